@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openDatabase } from './db/database';
+import { fakeWebRoot, standInForTest } from './testing';
+
+describe('database', () => {
+  test('is created, migrated once, and keeps its data across opens', () => {
+    const file = path.join(
+      fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-db-')),
+      'nested',
+      'db.sqlite',
+    );
+    const first = openDatabase(file);
+    first
+      .prepare("INSERT INTO crash_reports (received_at, message, context) VALUES (1, 'm', '{}')")
+      .run();
+    first.close();
+    const second = openDatabase(file);
+    expect(second.prepare('SELECT COUNT(*) AS n FROM crash_reports').get()).toEqual({ n: 1 });
+    expect(second.prepare('SELECT COUNT(*) AS n FROM schema_migrations').get()).toEqual({ n: 1 });
+    second.close();
+  });
+});
+
+describe('collector', () => {
+  test('keeps crash reports and metrics and gives them back in test mode', async () => {
+    const app = await standInForTest();
+    const crash = { message: 'Error: x', context: { splashScreen: 'fetchAppMetadata' } };
+    expect(
+      (await app.inject({ method: 'POST', url: '/collector/crash', payload: [crash] })).statusCode,
+    ).toBe(204);
+    const metric = {
+      name: 'ClickEvent',
+      type: 'ENGAGEMENT',
+      source: 'TarveloMerchantApp.Home',
+      counters: { A: 1 },
+    };
+    expect(
+      (await app.inject({ method: 'POST', url: '/collector/metrics', payload: metric })).statusCode,
+    ).toBe(204);
+
+    expect((await app.inject('/collector/crash')).json()).toEqual([{ id: 1, ...crash }]);
+    expect((await app.inject('/collector/metrics?since=0')).json()).toEqual([{ id: 1, ...metric }]);
+    expect((await app.inject('/collector/metrics?since=1')).json()).toEqual([]);
+    await app.close();
+  });
+
+  test.each([
+    ['an empty batch', '/collector/crash', []],
+    ['a crash without context', '/collector/crash', [{ message: 'x' }]],
+    ['a context with a number', '/collector/crash', [{ message: 'x', context: { a: 1 } }]],
+    ['a metric without source', '/collector/metrics', [{ name: 'a', type: 'b' }]],
+    ['a text', '/collector/metrics', 'hello'],
+  ])('answers 400 to %s', async (_name, url, payload) => {
+    const app = await standInForTest();
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      payload: JSON.stringify(payload),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(response.statusCode).toBe(400);
+    await app.close();
+  });
+
+  test('does not hand out what it collected outside test mode', async () => {
+    const app = await standInForTest({ testMode: false });
+    expect((await app.inject('/collector/crash')).statusCode).toBe(404);
+    expect(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/__test/faults',
+          payload: { path: '/health', status: 500 },
+        })
+      ).statusCode,
+    ).toBe(404);
+    await app.close();
+  });
+});
+
+describe('test-mode faults', () => {
+  test('answer a path with the scripted status and body, for the given number of times', async () => {
+    const app = await standInForTest();
+    const fault = { path: '/health', status: 500, body: '<html>oops', times: 1 };
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/faults', payload: fault })).statusCode,
+    ).toBe(201);
+    const faulty = await app.inject('/health?x=1');
+    expect(faulty.statusCode).toBe(500);
+    expect(faulty.body).toBe('<html>oops');
+    expect((await app.inject('/health')).json()).toEqual({ status: 'ok' });
+    await app.close();
+  });
+
+  test('are lifted by DELETE', async () => {
+    const app = await standInForTest();
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/health', status: 503 },
+    });
+    expect((await app.inject('/health')).statusCode).toBe(503);
+    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    expect((await app.inject('/health')).statusCode).toBe(200);
+    await app.close();
+  });
+
+  test.each([
+    [{ status: 500 }],
+    [{ path: 'health', status: 500 }],
+    [{ path: '/health', status: 42 }],
+    [{ path: '/health', delayMs: 999_999 }],
+  ])('reject a malformed fault %j', async (fault) => {
+    const app = await standInForTest();
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/faults', payload: fault })).statusCode,
+    ).toBe(400);
+    await app.close();
+  });
+});
+
+describe('web app', () => {
+  test('serves the page at "/", at a deep link of its own host, and its assets', async () => {
+    const app = await standInForTest({ webRoot: fakeWebRoot() });
+    for (const url of ['/', '/krs/dl/transactions?source=sms', '/some/screen']) {
+      const response = await app.inject(url);
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain('<div id="root">');
+    }
+    expect((await app.inject('/assets/app.js')).body).toBe('console.log(1)');
+    await app.close();
+  });
+
+  test('never answers an unknown service path with the page', async () => {
+    const app = await standInForTest({ webRoot: fakeWebRoot() });
+    for (const url of ['/krs/unknown', '/collector/x', '/assets/missing.js']) {
+      expect((await app.inject(url)).statusCode).toBe(404);
+    }
+    await app.close();
+  });
+});

@@ -1,0 +1,48 @@
+import fastifyCookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Db } from './db/database';
+import { seedOnce } from './db/seed';
+import { collectorService } from './routes/collector';
+import { healthService } from './routes/health';
+import { testControlService } from './routes/testControl';
+import { createWebAppService } from './routes/webApp';
+import type { ServiceContext, ServiceModule } from './ServiceModule';
+
+export interface StandInOptions {
+  db: Db;
+  testMode: boolean;
+  /** The built web app; when absent the stand-in serves only its services (unit tests). */
+  webRoot?: string;
+  logger?: boolean;
+  announce?: (line: string) => void;
+}
+
+/** The services in the order their routes and hooks are installed. */
+function servicesFor(options: StandInOptions): ServiceModule[] {
+  const services: ServiceModule[] = [testControlService, healthService, collectorService];
+  if (options.webRoot) {
+    services.push(createWebAppService(options.webRoot));
+  }
+  return services;
+}
+
+export async function buildStandIn(options: StandInOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  await app.register(fastifyCookie);
+
+  const context: ServiceContext = {
+    db: options.db,
+    testMode: options.testMode,
+    announce: options.announce ?? (() => undefined),
+  };
+  const services = servicesFor(options);
+  seedOnce(
+    options.db,
+    services.flatMap((service) => (service.seed ? [service.seed] : [])),
+  );
+  for (const service of services) {
+    await service.register(app, context);
+  }
+  return app;
+}

@@ -1,0 +1,51 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildStandIn } from './app';
+import { openDatabase } from './db/database';
+
+const { values } = parseArgs({
+  options: {
+    host: { type: 'string', default: process.env.HOST ?? '127.0.0.1' },
+    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    data: { type: 'string', default: process.env.DATA_DIR ?? path.join(__dirname, 'data') },
+    memory: { type: 'boolean', default: false },
+    'test-mode': { type: 'boolean', default: process.env.STAND_IN_TEST_MODE === '1' },
+    'web-root': { type: 'string', default: path.join(__dirname, '..', 'dist', 'web') },
+    log: { type: 'boolean', default: false },
+  },
+});
+
+async function main(): Promise<void> {
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port: ${values.port}`);
+  }
+  const db = openDatabase(values.memory ? ':memory:' : path.join(values.data, 'stand-in.sqlite'));
+  const app = await buildStandIn({
+    db,
+    testMode: values['test-mode'],
+    webRoot: values['web-root'],
+    logger: values.log,
+    announce: (line) => console.log(line),
+  });
+  const address = await app.listen({ host: values.host, port });
+  console.log(
+    `Tarvelo Merchant stand-in listening at ${address}${values['test-mode'] ? ' (test mode)' : ''}`,
+  );
+  console.log(`Open ${address}/ in a browser to use the app.`);
+
+  const stop = () => {
+    app.close().finally(() => {
+      db.close();
+      process.exit(0);
+    });
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { COMMON_ACTION_TYPES, lekoraReducer } from './store/lekoraReducer';
+export type { LekoraState } from './store/lekoraReducer';

@@ -1,0 +1,13 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { App } from './App';
+import { configureStore } from './store';
+
+export function Root(): React.JSX.Element {
+  return (
+    <Provider store={configureStore}>
+      <App />
+    </Provider>
+  );
+}

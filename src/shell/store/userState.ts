@@ -1,0 +1,78 @@
+export interface AccountStatus {
+  isLoggedIn?: boolean;
+  /** Unset while the merchant status is still open: the start-up screen then checks the account. */
+  isClientOfApp?: boolean;
+}
+
+export interface AppStatus {
+  isFirstTimeLaunched: boolean;
+  isNewAccount: boolean;
+}
+
+export interface StoreAddress {
+  addressLine1?: string;
+  addressLine2?: string;
+  locality?: string;
+  pinCode?: string;
+  city?: string;
+  state?: string;
+}
+
+export interface StoreTerminal {
+  terminalId?: string;
+}
+
+export interface MerchantStore {
+  name?: string;
+  address?: string;
+  addressV2?: StoreAddress;
+  terminals?: StoreTerminal[];
+}
+
+export interface ProfileDetails {
+  stores?: MerchantStore[];
+  phoneNumber?: string;
+  fullName?: string;
+}
+
+export interface NotificationPreference {
+  voiceNotificationLanguage?: string;
+  pushNotificationLanguage?: string;
+  voiceNotificationIsActive?: boolean;
+  pushNotificationIsActive?: boolean;
+  isFirstTimeUser?: boolean;
+}
+
+/** A `DateFilter` value: today, yesterday, the last seven days or a custom range. */
+export type TransactionHistoryFilter = 0 | 1 | 2 | 3;
+
+export interface UserState {
+  accountId?: string;
+  firstName?: string;
+  userName?: string;
+  sessionId?: string;
+  defaultStoreName?: string;
+  disbursementPaymentMethod?: string;
+  accountStatus?: AccountStatus;
+  appStatus?: AppStatus;
+  profileDetails?: ProfileDetails;
+  isUpdateProfileLoading?: boolean;
+  notificationPreference?: NotificationPreference;
+  notificationChannelCount?: number;
+  transactionHistoryFilter?: TransactionHistoryFilter;
+  transactionHistorySummary?: Readonly<Record<string, unknown>> | null;
+  transactionHistoryList?: Readonly<Record<string, unknown>> | null;
+  isTransactionHistoryLoading?: boolean;
+  transactionHistoryStartDate?: unknown;
+  transactionHistoryEndDate?: unknown;
+}
+
+export interface UserInfo {
+  accountId?: string;
+  firstName?: string;
+  userName?: string;
+  defaultStoreName?: string;
+  disbursementPaymentMethod?: string;
+  isLoggedIn?: boolean;
+  isClientOfApp?: boolean;
+}

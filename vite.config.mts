@@ -1,0 +1,89 @@
+import path from 'node:path';
+
+import { defineConfig, type Plugin } from 'vite';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const production = process.env.NODE_ENV !== 'development';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+const define = {
+  __DEV__: JSON.stringify(!production),
+  'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+  global: 'globalThis',
+};
+
+const resolveOptions = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions,
+};
+
+/** `require('x.png')` in app code must give the URL itself, not a module record. */
+function unwrapImageRequires(): Plugin {
+  return {
+    name: 'unwrap-image-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(tsx?|jsx?)$/.test(id) || id.includes('node_modules') || !code.includes('require(')) {
+        return null;
+      }
+      let index = 0;
+      const imports: string[] = [];
+      const replaced = code.replace(
+        /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g,
+        (_m, _q, file: string) => {
+          const name = `__image${index++}`;
+          imports.push(`import ${name} from ${JSON.stringify(file)};`);
+          return name;
+        },
+      );
+      return imports.length ? { code: `${imports.join('\n')}\n${replaced}`, map: null } : null;
+    },
+  };
+}
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  plugins: [unwrapImageRequires()],
+  define,
+  resolve: resolveOptions,
+  oxc: {
+    jsx: { runtime: 'automatic' },
+    include: /\.(m?[jt]sx?)$/,
+    exclude: [],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+      transform: { define },
+    },
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; that means nothing in a bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});

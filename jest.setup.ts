@@ -5,9 +5,22 @@ jest.mock('./src/shell/native/crashManager', () =>
 jest.mock('./src/shell/native/metricsTransport', () =>
   jest.requireActual('./src/shell/native/fakes/metricsTransport.fake'),
 );
+jest.mock('./src/shell/native/cookieStore', () =>
+  jest.requireActual('./src/shell/native/fakes/cookieStore.fake'),
+);
+jest.mock('./src/shell/native/signInBridge/ombrixTovModule', () =>
+  jest.requireActual('./src/shell/native/fakes/ombrixTovModule.fake'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(), setFromResponse: jest.fn() },
+}));

@@ -1,16 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Draws the app's frame; the language context and the navigators mount here. */
+import { LanguageProvider } from './i18n';
+import { ombrixTov } from './native/signInBridge';
+import { tovSettingsConfig } from './services/tovSettingsConfig';
+
+/** Hands the sign-in service its settings on every draw, then the language context and the frame. */
 export function App(): React.JSX.Element {
+  ombrixTov.setTOVSettings(tovSettingsConfig());
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tarvelo Merchant</Text>
-    </View>
+    <LanguageProvider>
+      <View style={styles.root} testID="app-root">
+        <ActivityIndicator size="large" />
+      </View>
+    </LanguageProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20 },
 });

@@ -1,0 +1,3 @@
+export const ACTIVITY_INDICATOR_LARGE = 'large';
+
+export const ACTIVITY_INDICATOR_SMALL = 'small';

@@ -1,0 +1,4 @@
+export const ALERT_BUTTONS = {
+  YES: 'OptionYesLabel',
+  NO: 'OptionNoLabel',
+} as const;

@@ -1,0 +1,25 @@
+export const CALENDAR_CONSTANTS = {
+  WEEKDAYS: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  MONTHS: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  WIDTH_RATIO: 0.88,
+  DATE_FORMAT: 'DD-MM-YYYY',
+  NO_DATE: '--',
+  START_DATE: 'StartDateLabel',
+  END_DATE: 'EndDateLabel',
+  CALANDER_NOTE: 'CalendarNoteText',
+  // Days after the start date, so a range spans at most 31 days counting both ends.
+  MAX_DATE_OFFSET: 30,
+} as const;

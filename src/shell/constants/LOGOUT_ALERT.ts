@@ -1,0 +1,5 @@
+export const LOGOUT_ALERT = {
+  TITLE: 'ConfirmSignOutTitle',
+  // Translated with `name`.
+  SUBTITLE: 'ConfirmSignOutMessage',
+} as const;

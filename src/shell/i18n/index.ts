@@ -1,0 +1,11 @@
+export {
+  getUserLanguagePreference,
+  LANGUAGE_PREFERENCE_KEY,
+  LanguageContext,
+  LanguageProvider,
+  persistUserLanguagePreference,
+} from './LanguageContext';
+export type { LanguageContextValue } from './LanguageContext';
+export { isAndroid, platformLanguage } from './platformLanguage';
+export { setUpTranslationStore, translate, translationStore } from './translationStore';
+export type { TranslateFunction, TranslateOptions } from './translationStore';

@@ -1,0 +1,87 @@
+import { setUpTranslationStore, translate, translationStore } from './translationStore';
+import { enIN } from '../../resources/strings/enIN';
+
+const TEST_LANGUAGE = 'zz-ZZ';
+
+beforeAll(() => {
+  setUpTranslationStore('en-IN');
+  translationStore.addResourceBundle(TEST_LANGUAGE, 'translation', {
+    TransactionsCountTitle: '{{count}} zz-one',
+    TransactionsCountTitle_plural: '{{count}} zz-many',
+    RecentTransactionsTitle: 'zz recent',
+  });
+});
+
+afterEach(async () => {
+  await translationStore.changeLanguage('en-IN');
+});
+
+describe('translate', () => {
+  test.each<[string, string, Record<string, unknown> | undefined, string]>([
+    [
+      'en-IN',
+      'TransactionsCountTitle',
+      { count: 1 },
+      enIN.TransactionsCountTitle.replace('{{count}}', '1'),
+    ],
+    [
+      'en-IN',
+      'TransactionsCountTitle',
+      { count: 0 },
+      enIN.TransactionsCountTitle_plural.replace('{{count}}', '0'),
+    ],
+    [
+      'en-IN',
+      'TransactionsCountTitle',
+      { count: 2 },
+      enIN.TransactionsCountTitle_plural.replace('{{count}}', '2'),
+    ],
+    ['hi-IN', 'TransactionsCountTitle', { count: 0 }, 'plural twin'],
+    ['bn-IN', 'TransactionsCountText', { count: 0 }, 'plural twin'],
+    ['kn-IN', 'ChannelCountDisplayMessageText', { count: 0 }, 'plural twin'],
+    [TEST_LANGUAGE, 'TransactionsCountTitle', { count: 1 }, '1 zz-one'],
+    [TEST_LANGUAGE, 'TransactionsCountTitle', { count: 2 }, '2 zz-many'],
+    [TEST_LANGUAGE, 'TransactionsCountTitle', { count: -1 }, '-1 zz-many'],
+    [TEST_LANGUAGE, 'TransactionsCountTitle', { count: 1.5 }, '1.5 zz-many'],
+    [TEST_LANGUAGE, 'TransactionsCountTitle', { count: '1' }, '1 zz-many'],
+    [TEST_LANGUAGE, 'RecentTransactionsTitle', undefined, 'zz recent'],
+    [TEST_LANGUAGE, 'SeeAllLinkText', undefined, enIN.SeeAllLinkText],
+    ['en-US', 'SeeAllLinkText', undefined, enIN.SeeAllLinkText],
+    ['mr-IN', 'AddAddress', undefined, enIN.AddAddress],
+    ['ta-IN', 'Save', undefined, 'Save'],
+    ['ta-IN', 'Asha Kirana Store: No. 4.5', undefined, 'Asha Kirana Store: No. 4.5'],
+  ])('in %s, %s with %j', async (language, key, options, expected) => {
+    await translationStore.changeLanguage(language);
+    const text = translate(key, options);
+    if (expected === 'plural twin') {
+      const table = translationStore.getResourceBundle(language, 'translation') as Record<
+        string,
+        string
+      >;
+      expect(text).toBe(table[`${key}_plural`].replace('{{count}}', '0'));
+    } else {
+      expect(text).toBe(expected);
+    }
+  });
+
+  test('values are inserted as they are, without escaping', () => {
+    expect(translate('ConfirmSignOutMessage', { name: '<b>Asha & Sons</b>' })).toContain(
+      '<b>Asha & Sons</b>',
+    );
+  });
+
+  test.each([
+    ['en-IN', 'hi-IN'],
+    ['ta-IN', 'hi-IN'],
+    ['mr-IN', 'ta-IN'],
+  ])('in %s the language confirmation names %s by its display name', async (current, chosen) => {
+    await translationStore.changeLanguage(current);
+    const table = translationStore.getResourceBundle(current, 'translation') as Record<
+      string,
+      string
+    >;
+    const text = translate('ConfirmLanguageMessage', { languageCode: `$t(${chosen})` });
+    expect(text).toContain(table[chosen]);
+    expect(text).not.toContain('$t(');
+  });
+});

@@ -1,0 +1,17 @@
+import { URL as StandardUrl } from 'whatwg-url';
+
+export interface UrlParts {
+  protocol: string;
+  hostname: string;
+  origin: string;
+}
+
+/** Parses by the URL standard (React Native's own URL class is no full parser); undefined when it does not parse. */
+export function parseUrl(text: string): UrlParts | undefined {
+  try {
+    const url = new StandardUrl(text);
+    return { protocol: url.protocol, hostname: url.hostname, origin: url.origin };
+  } catch {
+    return undefined;
+  }
+}

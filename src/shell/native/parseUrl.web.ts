@@ -1,0 +1,10 @@
+import type { UrlParts } from './parseUrl';
+
+export function parseUrl(text: string): UrlParts | undefined {
+  try {
+    const url = new URL(text);
+    return { protocol: url.protocol, hostname: url.hostname, origin: url.origin };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './OmbrixTOVNativeModule';
+export * from './SignInBridge';

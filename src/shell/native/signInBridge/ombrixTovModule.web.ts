@@ -1,0 +1,143 @@
+import type {
+  OmbrixTOVNativeModule,
+  SignInCookie,
+  SignInOptions,
+  SignInSettings,
+} from './OmbrixTOVNativeModule';
+
+// The browser's sign-in service is the stand-in's: it keeps who is signed in on this browser in
+// a cookie of its own and hands out the account's cookies, which the app copies into the page.
+const API = '/signin/api';
+const PAGE_CLOSED_MESSAGE = 'The sign-in page was closed before signing in (9)';
+
+let settings: SignInSettings | undefined;
+
+async function readJson<T>(response: Response): Promise<T> {
+  if (!response.ok) {
+    throw new Error(`Sign-in service answered ${response.status}`);
+  }
+  return (await response.json()) as T;
+}
+
+function post(path: string, body: unknown): Promise<Response> {
+  return fetch(`${API}${path}`, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+function signInPageAddress(options: SignInOptions): string {
+  const query = new URLSearchParams();
+  if (settings?.authPortalLanguageCode) {
+    query.set('lang', settings.authPortalLanguageCode);
+  }
+  if (typeof options.directId === 'string' && options.directId) {
+    query.set('directId', options.directId);
+  }
+  if (options.disableUserNameAutoSuggestion === true) {
+    query.set('noSuggest', '1');
+  }
+  return `/signin?${query.toString()}`;
+}
+
+/** Shows the sign-in page over the app, as the phone's sign-in service does. */
+function showSignInPage(options: SignInOptions): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('data-testid', 'tov-signin-overlay');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:2147483000;background:#FFFFFF;display:flex;flex-direction:column;';
+    const frame = document.createElement('iframe');
+    frame.setAttribute('data-testid', 'tov-signin-frame');
+    frame.title = 'Sign in';
+    frame.src = signInPageAddress(options);
+    frame.style.cssText = 'flex:1;border:0;width:100%;height:100%;';
+    overlay.appendChild(frame);
+
+    const finish = (outcome: () => void) => {
+      window.removeEventListener('message', onMessage);
+      window.removeEventListener('keydown', onKey);
+      overlay.remove();
+      outcome();
+    };
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.origin !== location.origin || event.source !== frame.contentWindow) {
+        return;
+      }
+      const type = (event.data as { type?: unknown } | null)?.type;
+      if (type === 'tov-signed-in') {
+        finish(() => resolve(undefined));
+      } else if (type === 'tov-closed') {
+        finish(() => reject(new Error(PAGE_CLOSED_MESSAGE)));
+      }
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        finish(() => reject(new Error(PAGE_CLOSED_MESSAGE)));
+      }
+    };
+    window.addEventListener('message', onMessage);
+    window.addEventListener('keydown', onKey);
+    document.body.appendChild(overlay);
+    frame.focus();
+  });
+}
+
+const webModule: OmbrixTOVNativeModule = {
+  platformKeys: {
+    forceRefresh: 'forceRefresh',
+    directId: 'directId',
+    disableUserNameAutoSuggestion: 'disableUserNameAutoSuggestion',
+  },
+  async getToken() {
+    throw new Error('Tokens are not handed out in the browser');
+  },
+  async getCookies(accountId, options) {
+    const query = new URLSearchParams({
+      accountId,
+      forceRefresh: String(options.forceRefresh === true),
+    });
+    const response = await fetch(`${API}/cookies?${query.toString()}`, {
+      credentials: 'same-origin',
+    });
+    return readJson<SignInCookie[]>(response);
+  },
+  async getAccounts() {
+    const accountId = await webModule.getPrimaryAccount();
+    return accountId ? [accountId] : [];
+  },
+  async logout(accountId) {
+    const response = await post('/logout', { accountId });
+    if (!response.ok) {
+      throw new Error(`Sign-in service answered ${response.status}`);
+    }
+  },
+  async confirmCredentials() {
+    throw new Error('Credentials are not confirmed in the browser');
+  },
+  async getPrimaryAccount() {
+    const response = await fetch(`${API}/primary-account`, { credentials: 'same-origin' });
+    const answer = await readJson<{ accountId?: unknown }>(response);
+    return typeof answer.accountId === 'string' ? answer.accountId : '';
+  },
+  promptWebViewSignIn(options) {
+    return showSignInPage(options);
+  },
+  setTOVSettings(next) {
+    const unchanged = JSON.stringify(next) === JSON.stringify(settings);
+    settings = next;
+    if (!unchanged) {
+      post('/settings', next).catch(() => {
+        // The page falls back to its default language.
+      });
+    }
+  },
+};
+
+export function lookUpOmbrixTOVModule(): OmbrixTOVNativeModule | undefined {
+  return webModule;
+}

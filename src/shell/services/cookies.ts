@@ -1,0 +1,106 @@
+import { isSupportedLanguage } from '../constants/languages';
+import { SETTINGS } from '../constants/settings';
+import { cookieStore } from '../native/cookieStore';
+import { crashManager } from '../native/crashManager';
+import { ombrixTov, type SignInCookie } from '../native/signInBridge';
+import { ACTION_TYPES, configureStore } from '../store';
+
+export const SESSION_ID = 'session-id';
+export const COOKIE_DOMAIN = SETTINGS.COOKIE_DOMAIN;
+export const LANGUAGE_COOKIE = 'lc-oqmin';
+
+/** The sign-in cookies copied into the web cookie store, in this order. */
+export const TOV_COOKIE_NAMES = [
+  SESSION_ID,
+  'ubid-toqmin',
+  'x-toqmin',
+  'at-toqmin',
+  'sess-at-toqmin',
+  'ubid-oqmin',
+  'x-oqmin',
+  'at-oqmin',
+  'sess-at-oqmin',
+] as const;
+
+export const TOV_COOKIES_NOT_SET = "TOV Cookies couldn't be set.";
+export const LANGUAGE_COOKIE_NOT_SET = "Language cookie couldn't be set.";
+
+export const cookieText = (name: string, value: string) => `${name}=${value}; path=/;`;
+
+/** Writes one cookie; completes when the write has, reporting a failure instead of raising it. */
+async function writeCookie(
+  domain: string,
+  text: string,
+  notSetMessage: string,
+  step: string,
+): Promise<void> {
+  try {
+    if (!(await cookieStore.setFromResponse(domain, text))) {
+      throw new Error(notSetMessage);
+    }
+  } catch (error) {
+    crashManager.recordError(error, { cookieManager: step });
+  }
+}
+
+function writeLanguageCookie(languageCode: string): Promise<void> {
+  if (!isSupportedLanguage(languageCode)) {
+    return Promise.resolve();
+  }
+  return writeCookie(
+    COOKIE_DOMAIN,
+    cookieText(LANGUAGE_COOKIE, languageCode),
+    LANGUAGE_COOKIE_NOT_SET,
+    'setLanguageCookie',
+  );
+}
+
+/** Writes the language cookie for "en-IN" and "hi-IN" only; the write is not waited for. */
+export function setLanguageCookie(languageCode: string): void {
+  void writeLanguageCookie(languageCode);
+}
+
+const firstNamed = (cookies: readonly SignInCookie[], name: string) =>
+  cookies.find((cookie) => cookie.Name === name);
+
+/** The value of the account's "session-id" cookie, or empty text when it has none. */
+export async function fetchSessionId(accountId: string): Promise<string> {
+  const cookies = await ombrixTov.getCookies(accountId);
+  return firstNamed(cookies, SESSION_ID)?.Value || '';
+}
+
+async function copySignInCookies(languageCode: string): Promise<void> {
+  const accountId = await ombrixTov.getPrimaryAccount();
+  const cookies = await ombrixTov.getCookies(accountId, { forceRefresh: true });
+  await cookieStore.clearAll();
+  const writes = TOV_COOKIE_NAMES.flatMap((name) => {
+    const cookie = firstNamed(cookies, name);
+    return cookie?.Domain && cookie.Value
+      ? [
+          writeCookie(
+            cookie.Domain,
+            cookieText(name, cookie.Value),
+            TOV_COOKIES_NOT_SET,
+            'setTOVCookies',
+          ),
+        ]
+      : [];
+  });
+  writes.push(writeLanguageCookie(languageCode));
+  // Callers send their next request right after the sync, so it ends only once every write has.
+  const [sessionId] = await Promise.all([fetchSessionId(accountId), Promise.all(writes)]);
+  configureStore.dispatch({ type: ACTION_TYPES.FETCH_USER_DETAILS, payload: { sessionId } });
+}
+
+let runningSync: Promise<void> | undefined;
+
+/**
+ * Replaces the web cookie store's content by the account's sign-in cookies and the language
+ * cookie, and puts the session id into the store. A call made while one runs joins it.
+ */
+export function syncCookies(languageCode: string): Promise<void> {
+  runningSync ??= copySignInCookies(languageCode).finally(() => {
+    runningSync = undefined;
+  });
+  return runningSync;
+}

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { openDatabase } from './db/database';
-import { fakeWebRoot, standInForTest } from './testing';
+import { fakeWebRoot, signInForTest, standInForTest } from './testing';
 
 describe('database', () => {
   test('is created, migrated once, and keeps its data across opens', () => {
@@ -19,7 +19,12 @@ describe('database', () => {
     first.close();
     const second = openDatabase(file);
     expect(second.prepare('SELECT COUNT(*) AS n FROM crash_reports').get()).toEqual({ n: 1 });
-    expect(second.prepare('SELECT COUNT(*) AS n FROM schema_migrations').get()).toEqual({ n: 1 });
+    const migrations = fs
+      .readdirSync(path.join(__dirname, 'db', 'migrations'))
+      .filter((name) => name.endsWith('.sql'));
+    expect(second.prepare('SELECT COUNT(*) AS n FROM schema_migrations').get()).toEqual({
+      n: migrations.length,
+    });
     second.close();
   });
 });
@@ -136,9 +141,17 @@ describe('web app', () => {
 
   test('never answers an unknown service path with the page', async () => {
     const app = await standInForTest({ webRoot: fakeWebRoot() });
-    for (const url of ['/krs/unknown', '/collector/x', '/assets/missing.js']) {
+    for (const url of ['/collector/x', '/assets/missing.js']) {
       expect((await app.inject(url)).statusCode).toBe(404);
     }
+    // The merchant service asks for a session before it says whether a path exists.
+    const signedOut = await app.inject('/krs/unknown');
+    expect(signedOut.statusCode).toBe(401);
+    expect(signedOut.body).not.toContain('<div id="root">');
+    const { cookieHeader } = await signInForTest(app);
+    expect(
+      (await app.inject({ url: '/krs/unknown', headers: { cookie: cookieHeader } })).statusCode,
+    ).toBe(404);
     await app.close();
   });
 });

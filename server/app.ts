@@ -8,6 +8,8 @@ import { healthService } from './routes/health';
 import { testControlService } from './routes/testControl';
 import { createWebAppService } from './routes/webApp';
 import type { ServiceContext, ServiceModule } from './ServiceModule';
+import { merchantSessionCheck } from './signin/requireMerchantSession';
+import { signInService } from './signin/signInService';
 
 export interface StandInOptions {
   db: Db;
@@ -18,9 +20,18 @@ export interface StandInOptions {
   announce?: (line: string) => void;
 }
 
-/** The services in the order their routes and hooks are installed. */
+/**
+ * The services in the order their routes and hooks are installed (and their seeders run): the
+ * test-mode faults first, then the session check, before any service that adds "/krs" routes.
+ */
 function servicesFor(options: StandInOptions): ServiceModule[] {
-  const services: ServiceModule[] = [testControlService, healthService, collectorService];
+  const services: ServiceModule[] = [
+    testControlService,
+    merchantSessionCheck,
+    healthService,
+    collectorService,
+    signInService,
+  ];
   if (options.webRoot) {
     services.push(createWebAppService(options.webRoot));
   }

@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { buildStandIn } from './app';
 import { openDatabase } from './db/database';
+import { DEMO_MERCHANT, DEMO_NON_MERCHANT } from './signin/accounts';
 
 const { values } = parseArgs({
   options: {
@@ -34,6 +35,9 @@ async function main(): Promise<void> {
     `Tarvelo Merchant stand-in listening at ${address}${values['test-mode'] ? ' (test mode)' : ''}`,
   );
   console.log(`Open ${address}/ in a browser to use the app.`);
+  console.log(
+    `Sign in with ${DEMO_MERCHANT.phoneNumber} (a merchant) or ${DEMO_NON_MERCHANT.phoneNumber} (not a merchant); the one-time code is printed here.`,
+  );
 
   const stop = () => {
     app.close().finally(() => {

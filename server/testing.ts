@@ -6,6 +6,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandIn, type StandInOptions } from './app';
 import { openDatabase } from './db/database';
+import { DEMO_MERCHANT } from './signin/accounts';
+import type { SignInCookie } from './signin/sessions';
+import { BROWSER_SESSION_COOKIE } from './signin/signInService';
 
 /** A stand-in on a fresh in-memory database, for route tests. */
 export async function standInForTest(
@@ -24,4 +27,57 @@ export function fakeWebRoot(): string {
   fs.mkdirSync(path.join(dir, 'assets'));
   fs.writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
   return dir;
+}
+
+export interface TestSignIn {
+  accountId: string;
+  /** The account's nine sign-in cookies, as the sign-in service lists them. */
+  cookies: SignInCookie[];
+  /** The nine as one Cookie header, as the app's page sends them to "/krs". */
+  cookieHeader: string;
+  /** The sign-in service's own cookie of this browser, as a Cookie header for "/signin/api/". */
+  signInCookieHeader: string;
+}
+
+/**
+ * Signs a seeded (or test-created) account in through the sign-in page's endpoints, as a browser
+ * would. Needs a stand-in in test mode, whose start answer carries the code.
+ */
+export async function signInForTest(
+  app: FastifyInstance,
+  phoneNumber: string = DEMO_MERCHANT.phoneNumber,
+): Promise<TestSignIn> {
+  const started = await app.inject({
+    method: 'POST',
+    url: '/signin/api/start',
+    payload: { phoneNumber },
+  });
+  const { testCode } = started.json<{ testCode?: string }>();
+  if (started.statusCode !== 200 || !testCode) {
+    throw new Error(
+      `sign-in of ${phoneNumber} did not start: ${started.statusCode} ${started.body}`,
+    );
+  }
+  const verified = await app.inject({
+    method: 'POST',
+    url: '/signin/api/verify',
+    payload: { phoneNumber, code: testCode },
+  });
+  const browserCookie = verified.cookies.find((cookie) => cookie.name === BROWSER_SESSION_COOKIE);
+  if (verified.statusCode !== 200 || !browserCookie) {
+    throw new Error(`sign-in of ${phoneNumber} failed: ${verified.statusCode} ${verified.body}`);
+  }
+  const { accountId } = verified.json<{ accountId: string }>();
+  const signInCookieHeader = `${BROWSER_SESSION_COOKIE}=${browserCookie.value}`;
+  const listed = await app.inject({
+    url: `/signin/api/cookies?accountId=${encodeURIComponent(accountId)}`,
+    headers: { cookie: signInCookieHeader },
+  });
+  const cookies = listed.json<SignInCookie[]>();
+  return {
+    accountId,
+    cookies,
+    cookieHeader: cookies.map((cookie) => `${cookie.Name}=${cookie.Value}`).join('; '),
+    signInCookieHeader,
+  };
 }

@@ -1,0 +1,83 @@
+import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+
+import type { Db } from '../db/database';
+import type { ServiceModule } from '../ServiceModule';
+import { sameSecret, sessions } from './sessions';
+
+export interface SignedInAccount {
+  accountId: string;
+  isMerchant: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by the merchant service's session check for every request under "/krs". */
+    signedInAccount: SignedInAccount | null;
+  }
+}
+
+const SERVICE_ROOT = '/krs';
+/** Deep links of the service's web host open the app's page, which needs no session. */
+const DEEP_LINK_PREFIX = '/krs/dl/';
+const SESSION_COOKIE = 'session-id';
+const ACCESS_TOKEN_COOKIE = 'at-oqmin';
+
+function isUnderServiceRoot(path: string | undefined): boolean {
+  return (
+    path !== undefined &&
+    (path === SERVICE_ROOT || path.startsWith(`${SERVICE_ROOT}/`)) &&
+    !path.startsWith(DEEP_LINK_PREFIX)
+  );
+}
+
+/** Whether the request is one the session check guards. */
+export function isMerchantServiceRequest(request: FastifyRequest): boolean {
+  // The matched route counts as well as the raw path, so no spelling of an address reaches a
+  // service route past the check.
+  return (
+    isUnderServiceRoot(request.url.split('?')[0]) || isUnderServiceRoot(request.routeOptions.url)
+  );
+}
+
+export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {
+  const store = sessions(db);
+  const isMerchant = db.prepare<[string], { one: number }>(
+    'SELECT 1 AS one FROM merchants WHERE account_id = ?',
+  );
+
+  return async (request, reply) => {
+    if (!isMerchantServiceRequest(request)) {
+      return;
+    }
+    const sessionId = request.cookies[SESSION_COOKIE];
+    const accessToken = request.cookies[ACCESS_TOKEN_COOKIE];
+    const session =
+      sessionId !== undefined && accessToken !== undefined
+        ? store.bySessionId(sessionId)
+        : undefined;
+    if (!session || accessToken === undefined || !sameSecret(accessToken, session.accessToken)) {
+      return reply.code(401).send({ message: 'not signed in' });
+    }
+    request.signedInAccount = {
+      accountId: session.accountId,
+      isMerchant: isMerchant.get(session.accountId) !== undefined,
+    };
+  };
+}
+
+/** The account a "/krs" route serves; the session check has made sure there is one. */
+export function signedInAccountOf(request: FastifyRequest): SignedInAccount {
+  if (!request.signedInAccount) {
+    throw new Error(`${request.url} is not guarded by the merchant session check`);
+  }
+  return request.signedInAccount;
+}
+
+/** Guards the merchant service; listed before every service that adds "/krs" routes. */
+export const merchantSessionCheck: ServiceModule = {
+  name: 'merchant-session',
+  register(app, { db }) {
+    app.decorateRequest('signedInAccount', null);
+    app.addHook('onRequest', requireMerchantSession(db));
+  },
+};

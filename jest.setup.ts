@@ -24,3 +24,9 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(), setFromResponse: jest.fn() },
 }));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('./src/shell/native/notificationEvents', () =>
+  jest.requireActual('./src/shell/native/fakes/notificationEvents.fake'),
+);

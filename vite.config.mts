@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
@@ -52,10 +52,30 @@ function unwrapImageRequires(): Plugin {
   };
 }
 
+const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
+
+/** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
+function jsxInLibraryJs(): Plugin {
+  return {
+    name: 'jsx-in-library-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !id.endsWith('.js') || !LOOKS_LIKE_JSX.test(code)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [unwrapImageRequires()],
+  plugins: [jsxInLibraryJs(), unwrapImageRequires()],
   define,
   resolve: resolveOptions,
   oxc: {

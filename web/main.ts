@@ -1,8 +1,27 @@
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
 
+import { registerWebFonts } from '../src/components/fonts/registerWebFonts';
 import '../src/index';
+
+registerWebFonts();
+
+async function start(rootTag: HTMLElement): Promise<void> {
+  const testPage = new URLSearchParams(location.search).get('testPage');
+  // Only a test build carries the test pages; in any other build this branch is dropped.
+  if (import.meta.env.MODE === 'test' && testPage) {
+    const { TestPageRoot } = await import('./testPages/TestPageRoot');
+    AppRegistry.registerComponent(
+      'testPage',
+      () => () => createElement(TestPageRoot, { name: testPage }),
+    );
+    AppRegistry.runApplication('testPage', { rootTag });
+    return;
+  }
+  AppRegistry.runApplication('main', { rootTag });
+}
 
 const rootTag = document.getElementById('root');
 if (rootTag) {
-  AppRegistry.runApplication('main', { rootTag });
+  void start(rootTag);
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { App } from './App';
@@ -8,6 +9,7 @@ export function Root(): React.JSX.Element {
   return (
     <Provider store={configureStore}>
       <App />
+      <Toast />
     </Provider>
   );
 }

@@ -15,7 +15,11 @@ import {
 const SRC = path.resolve(__dirname, '../..');
 // A scheme followed by a host; an SVG namespace names no host the app talks to.
 const HOST_URL = /\bhttps?:\/\/(?!www\.w3\.org\/)[a-z0-9[]/i;
-const SETTINGS_MODULES = [path.join(__dirname, 'settings.ts')];
+// The component set reads no app code, so its image-store setting is a settings module of its own.
+const SETTINGS_MODULES = [
+  path.join(__dirname, 'settings.ts'),
+  path.join(__dirname, '..', '..', 'components', 'constants', 'IMVARA_DOMAIN_NAME.ts'),
+];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -12,7 +12,9 @@ export const PLURAL_SUFFIX = '_plural';
 /** The one translation store of the app; the ledger adds its tables to it. */
 export const translationStore = i18next;
 
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+const underJest =
+  (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env
+    ?.JEST_WORKER_ID !== undefined;
 
 export function setUpTranslationStore(language: string | undefined = platformLanguage): void {
   if (translationStore.isInitialized) {

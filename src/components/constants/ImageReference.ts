@@ -1,0 +1,4 @@
+/** A remote image as image components take it. */
+export interface ImageReference {
+  uri: string;
+}

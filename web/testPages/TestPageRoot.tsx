@@ -1,0 +1,21 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ComponentTestPage } from '../../src/components/testing/ComponentTestPage';
+import { configureStore } from '../../src/shell/store';
+
+const PAGES: Readonly<Record<string, () => React.JSX.Element>> = {
+  components: ComponentTestPage,
+};
+
+/** Pages that mount pieces of the app on their own, for the browser flows; test builds only. */
+export function TestPageRoot({ name }: { name: string }): React.JSX.Element | null {
+  const Page = PAGES[name];
+  return Page ? (
+    <Provider store={configureStore}>
+      <Page />
+    </Provider>
+  ) : null;
+}
+
+export const TEST_PAGE_NAMES = Object.keys(PAGES);

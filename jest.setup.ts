@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 // Platform seams answer with their recording fakes in every test.
 jest.mock('./src/shell/native/crashManager', () =>
   jest.requireActual('./src/shell/native/fakes/crashManager.fake'),
@@ -15,7 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
@@ -30,3 +31,12 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 jest.mock('./src/shell/native/notificationEvents', () =>
   jest.requireActual('./src/shell/native/fakes/notificationEvents.fake'),
 );
+
+// The stack navigator touches InteractionManager once when loaded; its deprecation notice is noise.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});

@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
+import { accountService } from './merchant/accountService';
+import { policyPagesService } from './merchant/policyPages';
 import { collectorService } from './routes/collector';
 import { healthService } from './routes/health';
 import { testControlService } from './routes/testControl';
@@ -31,6 +33,8 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     healthService,
     collectorService,
     signInService,
+    accountService,
+    policyPagesService,
   ];
   if (options.webRoot) {
     services.push(createWebAppService(options.webRoot));

@@ -1,7 +1,6 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceModule } from '../ServiceModule';
-import { signedInAccountOf } from '../signin/requireMerchantSession';
 import {
   addressLineOf,
   parsePreferenceQuery,
@@ -9,6 +8,7 @@ import {
   type Query,
 } from './accountInput';
 import { merchantAccounts, type StoreRecord, seedDemoMerchantAccount } from './merchantAccounts';
+import { signedInAccountOf } from '../signin/requireMerchantSession';
 
 const NOT_A_MERCHANT = 'this account is not a merchant';
 
@@ -35,6 +35,11 @@ function storeAnswer(store: Omit<StoreRecord, 'id'>) {
 
 /** Whatever fails inside these routes answers with a message, and a client's fault as such. */
 function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+    return reply
+      .code(400)
+      .send({ message: 'the body must be JSON (content-type application/json)' });
+  }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
     return reply.code(status).send({ message: error.message });

@@ -1,6 +1,6 @@
+import type { BusinessAddress, NotificationPreference, ProfileUpdate } from './accountInput';
 import type { Db } from '../db/database';
 import { accountIdByPhone, DEMO_MERCHANT } from '../signin/accounts';
-import type { BusinessAddress, NotificationPreference, ProfileUpdate } from './accountInput';
 
 export const DEFAULT_LANGUAGE_OF_PREFERENCE = 'en_IN';
 
@@ -81,7 +81,9 @@ export function merchantAccounts(db: Db): MerchantAccounts {
   const renameStore = db.prepare<[string, number, number, string]>(
     'UPDATE merchant_stores SET name = ?, updated_at = ? WHERE id = ? AND account_id = ?',
   );
-  const moveStore = db.prepare<[string, string, string, string, string, string, number, number, string]>(
+  const moveStore = db.prepare<
+    [string, string, string, string, string, string, number, number, string]
+  >(
     `UPDATE merchant_stores SET address_line1 = ?, address_line2 = ?, locality = ?, pin_code = ?,
        city = ?, state = ?, updated_at = ? WHERE id = ? AND account_id = ?`,
   );

@@ -149,17 +149,34 @@ describe('the merchant session check', () => {
     ['an unknown path', '/krs/nothing-here'],
     ['a path that only starts like a deep link', '/krs/dlx'],
     ['a percent-encoded deep-link prefix', '/krs/%64l/transactions'],
+    ['the policy root without its slash', '/krs/policy'],
+    ['a path that only starts like the policy pages', '/krs/policyx/merchant-agreement'],
+    ['a percent-encoded policy prefix', '/krs/%70olicy/merchant-agreement'],
   ])('guards %s', async (_name, url) => {
     expect((await app.inject(url)).statusCode).toBe(401);
   });
 
   test.each([
     ['a deep link', '/krs/dl/transactions?source=sms'],
+    ['a policy page', '/krs/policy/merchant-agreement'],
+    ['an unknown policy page', '/krs/policy/nothing-here'],
     ['another service', '/health'],
     ['the sign-in service', '/signin/api/primary-account'],
     ['a path that only starts like the service', '/krsx'],
   ])('leaves %s alone', async (_name, url) => {
     expect((await app.inject(url)).statusCode).not.toBe(401);
+  });
+
+  test('lets no service route through by way of the policy prefix', async () => {
+    for (const url of [
+      '/krs/policy/../__test-only/who-am-i',
+      '/krs/policy/%2e%2e/__test-only/who-am-i',
+      '/krs/policy/..%2f__test-only/who-am-i',
+    ]) {
+      const response = await app.inject(url);
+      expect(response.statusCode).not.toBe(200);
+      expect(response.body).not.toContain('accountId');
+    }
   });
 
   test('comes after the test-mode faults', async () => {

@@ -17,16 +17,19 @@ declare module 'fastify' {
 }
 
 const SERVICE_ROOT = '/krs';
-/** Deep links of the service's web host open the app's page, which needs no session. */
-const DEEP_LINK_PREFIX = '/krs/dl/';
+/**
+ * Paths under the service root that need no session: deep links of the service's web host open
+ * the app's page, and the policy pages are public documents, shown before anyone signs in.
+ */
+const PUBLIC_PREFIXES = ['/krs/dl/', '/krs/policy/'];
 const SESSION_COOKIE = 'session-id';
 const ACCESS_TOKEN_COOKIE = 'at-oqmin';
 
-function isUnderServiceRoot(path: string | undefined): boolean {
+function isGuardedPath(path: string | undefined): boolean {
   return (
     path !== undefined &&
     (path === SERVICE_ROOT || path.startsWith(`${SERVICE_ROOT}/`)) &&
-    !path.startsWith(DEEP_LINK_PREFIX)
+    !PUBLIC_PREFIXES.some((prefix) => path.startsWith(prefix))
   );
 }
 
@@ -34,9 +37,7 @@ function isUnderServiceRoot(path: string | undefined): boolean {
 export function isMerchantServiceRequest(request: FastifyRequest): boolean {
   // The matched route counts as well as the raw path, so no spelling of an address reaches a
   // service route past the check.
-  return (
-    isUnderServiceRoot(request.url.split('?')[0]) || isUnderServiceRoot(request.routeOptions.url)
-  );
+  return isGuardedPath(request.url.split('?')[0]) || isGuardedPath(request.routeOptions.url);
 }
 
 export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {

@@ -1,2 +1,4 @@
+export { LEKORA_ROUTE_NAMES, LEKORA_STACK_ROUTES } from './LEKORA_ROUTE_NAMES';
+export { LekoraStack } from './LekoraStack';
 export { COMMON_ACTION_TYPES, lekoraReducer } from './store/lekoraReducer';
 export type { LekoraState } from './store/lekoraReducer';

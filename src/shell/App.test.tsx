@@ -4,9 +4,9 @@ import React from 'react';
 import { recordedSignInCalls } from './native/fakes/ombrixTovModule.fake';
 import { Root } from './Root';
 
-test('the root draws the app and hands the sign-in service its settings for English', () => {
+test('the root starts on the splash screen and hands the sign-in service its settings for English', () => {
   render(<Root />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('SplashScreen')).toBeTruthy();
   const [call] = recordedSignInCalls('setTOVSettings');
   expect(call.args[0]).toMatchObject({ authPortalLanguageCode: 'en_IN' });
 });

@@ -1,22 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from './i18n';
 import { ombrixTov } from './native/signInBridge';
+import { AppNavigator } from './navigation/AppNavigator';
 import { tovSettingsConfig } from './services/tovSettingsConfig';
 
 /** Hands the sign-in service its settings on every draw, then the language context and the frame. */
 export function App(): React.JSX.Element {
   ombrixTov.setTOVSettings(tovSettingsConfig());
   return (
-    <LanguageProvider>
-      <View style={styles.root} testID="app-root">
-        <ActivityIndicator size="large" />
-      </View>
-    </LanguageProvider>
+    <SafeAreaProvider>
+      <LanguageProvider>
+        <AppNavigator />
+      </LanguageProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,3 +1,4 @@
+export { CALENDAR_CONSTANTS } from './CALENDAR_CONSTANTS';
 export { createId } from './createId';
 export { ERROR_MAPPINGS } from './ERROR_MAPPINGS';
 export { getImage } from './getImage';

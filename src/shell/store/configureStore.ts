@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { userReducer } from './userReducer';
-import { lekoraReducer } from '../../ledger';
+import { lekoraReducer } from '../../ledger/store/lekoraReducer';
 
 const rootReducer = combineReducers({ user: userReducer, lekora: lekoraReducer });
 

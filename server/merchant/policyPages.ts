@@ -1,0 +1,156 @@
+import { createHash } from 'node:crypto';
+
+import { colors } from '../../src/shell/constants/colors';
+import type { ServiceModule } from '../ServiceModule';
+import { type Clause, POLICY_DOCUMENTS, type PolicyDocument } from './policyDocuments';
+
+const BRAND = 'Zorvak Pay for Business';
+
+// Only links within these pages: the app's web view keeps them inside its own history.
+const LINK = /\[([^\]]+)\]\(([^)\s]+)\)/g;
+const LINK_TARGET = /^(?:\/krs\/policy\/[a-z0-9-]+(?:\/[a-z0-9-]+)?)?(?:#[a-z0-9-]+)?$/;
+
+const STYLE = `
+:root { color-scheme: light; }
+* { box-sizing: border-box; }
+html, body { margin: 0; background: ${colors.white.base}; color: ${colors.black.base}; }
+body {
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", Arial,
+    sans-serif;
+  font-size: 16px; line-height: 1.55; -webkit-text-size-adjust: 100%;
+}
+header { background: ${colors.cyan.darkest}; color: ${colors.white.base};
+  border-bottom: 4px solid ${colors.yellow.base}; }
+.bar, main { max-width: 680px; margin: 0 auto; padding: 0 16px; }
+.bar { padding-top: 20px; padding-bottom: 18px; }
+.brand { margin: 0 0 6px; font-size: 13px; letter-spacing: 0.04em; text-transform: uppercase;
+  opacity: 0.85; }
+h1 { margin: 0; font-size: 24px; line-height: 1.25; font-weight: 600; }
+.effective { margin: 6px 0 0; font-size: 14px; opacity: 0.85; }
+main { padding-top: 16px; padding-bottom: 40px; }
+.part-of { margin: 0 0 12px; font-size: 14px; }
+.summary { color: ${colors.gray.dark}; }
+nav { margin: 20px 0; padding: 12px 16px; background: ${colors.white.light};
+  border: 1px solid ${colors.black.lighter}; border-radius: 8px; }
+nav h2 { margin: 0 0 6px; font-size: 15px; }
+nav ol { margin: 0; padding-left: 22px; }
+nav li { margin: 4px 0; }
+section { margin-top: 24px; scroll-margin-top: 12px; }
+h2 { font-size: 19px; line-height: 1.3; margin: 0 0 8px; color: ${colors.cyan.darkest}; }
+.clause { margin: 0 0 10px; }
+.number { font-weight: 600; margin-right: 6px; color: ${colors.gray.dark}; }
+ul { margin: 4px 0 12px; padding-left: 24px; }
+li { margin: 4px 0; }
+a { color: ${colors.cyan.lighter}; text-underline-offset: 2px; }
+a:focus-visible { outline: 3px solid ${colors.cyan.lighter}; outline-offset: 2px; }
+footer { margin-top: 32px; padding-top: 12px; border-top: 1px solid ${colors.black.lighter};
+  font-size: 13px; color: ${colors.gray.dark}; }
+`;
+
+// The style is the same on every page, so its hash lets it in without a nonce.
+const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
+
+export const POLICY_CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  `style-src 'sha256-${STYLE_HASH}'`,
+  "img-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  // The app shows these pages in a frame of its own origin on the web.
+  "frame-ancestors 'self'",
+].join('; ');
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** Escaped text with its "[label](target)" links made anchors. */
+function inline(text: string): string {
+  return escapeHtml(text).replace(LINK, (_whole, label: string, target: string) => {
+    if (!LINK_TARGET.test(target)) {
+      throw new Error(`A policy text links outside the policy pages: ${target}`);
+    }
+    return `<a href="${target}">${label}</a>`;
+  });
+}
+
+function clauseHtml(clause: string | Clause, number: string): string {
+  const { text, list } = typeof clause === 'string' ? { text: clause, list: undefined } : clause;
+  const items = list ? `<ul>${list.map((item) => `<li>${inline(item)}</li>`).join('')}</ul>` : '';
+  return `<p class="clause"><span class="number">${number}</span>${inline(text)}</p>${items}`;
+}
+
+export function renderPolicyPage(document: PolicyDocument): string {
+  const parent = document.partOf
+    ? POLICY_DOCUMENTS.find((other) => other.path === document.partOf)
+    : undefined;
+  const partOf = parent
+    ? `<p class="part-of">Part of the <a href="${parent.path}">${escapeHtml(parent.title)}</a></p>`
+    : '';
+  const numbered = document.sections.length > 1;
+  const contents = numbered
+    ? `<nav aria-label="Contents"><h2>Contents</h2><ol>${document.sections
+        .map((section) => `<li><a href="#${section.id}">${escapeHtml(section.heading)}</a></li>`)
+        .join('')}</ol></nav>`
+    : '';
+  const sections = document.sections
+    .map((section, index) => {
+      const prefix = numbered ? `${index + 1}.` : '';
+      const heading = numbered ? `${index + 1}. ${section.heading}` : section.heading;
+      const clauses = section.clauses
+        .map((clause, clauseIndex) => clauseHtml(clause, `${prefix}${clauseIndex + 1}`))
+        .join('\n');
+      return `<section id="${section.id}">\n<h2>${escapeHtml(heading)}</h2>\n${clauses}\n</section>`;
+    })
+    .join('\n');
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
+<title>${escapeHtml(document.title)} · ${BRAND}</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<header><div class="bar">
+<p class="brand">${BRAND}</p>
+<h1>${escapeHtml(document.title)}</h1>
+<p class="effective">${escapeHtml(document.effective)}</p>
+</div></header>
+<main>
+${partOf}
+<p class="summary">${inline(document.summary)}</p>
+${contents}
+${sections}
+<footer>Zorvak Pay · Questions: the Contact Us page of the app.</footer>
+</main>
+</body>
+</html>
+`;
+}
+
+/** The policy documents of the merchant service, public pages that need no session. */
+export const policyPagesService: ServiceModule = {
+  name: 'policy-pages',
+  register(app) {
+    for (const document of POLICY_DOCUMENTS) {
+      // Rendered once: the texts are fixed, and a broken link fails the start, not a request.
+      const html = renderPolicyPage(document);
+      app.get(document.path, async (_request, reply) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .header('content-security-policy', POLICY_CONTENT_SECURITY_POLICY)
+          .header('x-content-type-options', 'nosniff')
+          .header('referrer-policy', 'no-referrer')
+          .header('cache-control', 'no-cache')
+          .send(html),
+      );
+    }
+  },
+};

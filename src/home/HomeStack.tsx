@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { LEKORA_STACK } from './homeRoutes';
+import { LekoraStack } from '../ledger/LekoraStack';
+import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import {
+  defaultTransitionConfig,
+  homeTabNavigationOptions,
+} from '../shell/navigation/navigationOptions';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+
+const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
+
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const HomeScreen = placeholderScreen(HOME_SCREEN);
+const HomeTransactionDetailsScreen = placeholderScreen(TRANSACTIONS_DETAILS);
+
+function HomeInnerStack(): React.JSX.Element {
+  const { t } = useAppTranslation();
+  return (
+    <Inner.Navigator screenOptions={{ ...homeTabNavigationOptions, ...defaultTransitionConfig }}>
+      <Inner.Screen name={HOME_SCREEN} component={HomeScreen} options={{ headerShown: false }} />
+      <Inner.Screen
+        name={TRANSACTIONS_DETAILS}
+        component={HomeTransactionDetailsScreen}
+        options={{ title: t('TransactionDetailsTitle') }}
+      />
+    </Inner.Navigator>
+  );
+}
+
+/** The Home tab: the inner home stack, and the ledger above it. */
+export function HomeStack(): React.JSX.Element {
+  return (
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name={ROUTE_STACKS.HOME_STACK.STACK_NAME} component={HomeInnerStack} />
+      <Outer.Screen name={LEKORA_STACK} component={LekoraStack} />
+    </Outer.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import {
+  defaultTransitionConfig,
+  rewardsTabNavigationOptions,
+} from '../shell/navigation/navigationOptions';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+
+const { REWARDS_SCREEN } = ROUTE_STACKS.REWARDS_STACK.SCREENS;
+
+const Stack = createStackNavigator();
+const RewardsScreen = placeholderScreen(REWARDS_SCREEN);
+
+export function RewardsStack(): React.JSX.Element {
+  const { t } = useAppTranslation();
+  return (
+    <Stack.Navigator screenOptions={{ ...rewardsTabNavigationOptions, ...defaultTransitionConfig }}>
+      <Stack.Screen
+        name={REWARDS_SCREEN}
+        component={RewardsScreen}
+        options={{ title: t('RewardsTitle') }}
+      />
+    </Stack.Navigator>
+  );
+}

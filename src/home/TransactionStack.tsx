@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import {
+  defaultTransitionConfig,
+  transactionHistoryTabNavigationOptions,
+} from '../shell/navigation/navigationOptions';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+
+const { TRANSACTIONS_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.TRANSACTIONS_STACK.SCREENS;
+
+const Stack = createStackNavigator();
+const TransactionScreen = placeholderScreen(TRANSACTIONS_SCREEN);
+const TransactionDetailsScreen = placeholderScreen(TRANSACTIONS_DETAILS);
+
+export function TransactionStack(): React.JSX.Element {
+  const { t } = useAppTranslation();
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...transactionHistoryTabNavigationOptions, ...defaultTransitionConfig }}
+    >
+      <Stack.Screen
+        name={TRANSACTIONS_SCREEN}
+        component={TransactionScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={TRANSACTIONS_DETAILS}
+        component={TransactionDetailsScreen}
+        options={{ title: t('TransactionDetailsTitle') }}
+      />
+    </Stack.Navigator>
+  );
+}

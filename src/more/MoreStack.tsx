@@ -1,0 +1,31 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { MORE_STACK_SCREENS } from './moreRoutes';
+import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import {
+  defaultTransitionConfig,
+  moreTabNavigationOptions,
+} from '../shell/navigation/navigationOptions';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+const screens = MORE_STACK_SCREENS.map(([name, title]) => ({
+  name,
+  title,
+  component: placeholderScreen(name),
+}));
+
+export function MoreStack(): React.JSX.Element {
+  const { t } = useAppTranslation();
+  return (
+    <Stack.Navigator screenOptions={{ ...moreTabNavigationOptions, ...defaultTransitionConfig }}>
+      {screens.map(({ name, title, component }) => {
+        const options: StackNavigationOptions = title
+          ? { title: t(title) }
+          : { headerShown: false };
+        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

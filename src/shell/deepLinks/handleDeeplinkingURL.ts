@@ -1,0 +1,110 @@
+import { DEEPLINK_REFRESH_NAV_PARAM_NAME } from '../constants/DEEPLINK_REFRESH_NAV_PARAM_NAME';
+import { recordOperationCount, recordUserActionToClickStream } from '../metrics/metricUtils';
+import { EventType } from '../native/metricsClient';
+import { navigate } from '../navigation/NavigationService';
+import {
+  DEEP_LINK_PATHS_TO_SCREENS,
+  DEEPLINK_SCREEN_REFRESH_ROUTES,
+  ROUTE_STACKS,
+} from '../navigation/routeTables';
+import { ParsedUrl } from '../services/ParsedUrl';
+import { URI } from '../services/URI';
+import { configureStore } from '../store';
+import { openURL } from './openURL';
+
+export interface LinkEvent {
+  url?: string | null;
+}
+
+const CUSTOM_SCHEME = 'quillpay';
+const CUSTOM_HOST = 'merchant.app';
+const NAVIGATE = 'navigate';
+const WEB_SCHEME = 'https';
+const UNIDENTIFIED = 'unidentified';
+const MISSING_KEY = '(none)';
+const EVENT = 'NavigationEventFromIntent';
+
+function recordLink(sender: string, linkName: string): void {
+  recordOperationCount(EVENT, EventType.ENGAGEMENT, sender, linkName);
+  void recordUserActionToClickStream(
+    EVENT,
+    sender,
+    `TarveloMerchantApp${sender}`,
+    'open-link',
+    linkName,
+  );
+}
+
+function openKey(key: string | undefined, sender: string, scheme: string): void {
+  const linkKey = key ?? MISSING_KEY;
+  const route =
+    (key !== undefined && DEEP_LINK_PATHS_TO_SCREENS[key]) ||
+    ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK;
+  recordLink(sender, `${scheme}:${NAVIGATE}:${linkKey}`);
+  if (DEEPLINK_SCREEN_REFRESH_ROUTES.includes(route)) {
+    navigate(route, { [DEEPLINK_REFRESH_NAV_PARAM_NAME]: true });
+  } else {
+    navigate(route);
+  }
+}
+
+/** Decides what a link does; every link that names no screen of its own ends on the tab frame. */
+export function followLink(url: string | null | undefined): void {
+  if (url) {
+    const link = new ParsedUrl(url);
+    const sender = link.searchParams.get('source') || UNIDENTIFIED;
+    if (link.protocol === '' || link.hostname === '') {
+      recordLink(UNIDENTIFIED, 'InvalidURL');
+    } else if (link.protocol === CUSTOM_SCHEME) {
+      if (link.hostname === CUSTOM_HOST && link.pathArray[0] === NAVIGATE) {
+        openKey(link.pathArray[1], sender, CUSTOM_SCHEME);
+        return;
+      }
+    } else if (link.protocol === WEB_SCHEME) {
+      if (link.hostname === URI.TARVELO.ZPAY_FOR_BUSINESS_APP_DOMAIN) {
+        if (link.pathArray[0] === 'krs' && link.pathArray[1] === 'dl') {
+          openKey(link.pathArray[2], sender, WEB_SCHEME);
+        }
+      } else {
+        recordLink(sender, [link.hostname, ...link.pathArray].join('/'));
+        openURL(url).catch(() => {
+          // The link leaves the app; the tab frame is already in view.
+        });
+      }
+    } else {
+      recordLink(UNIDENTIFIED, 'InvalidProtocol');
+    }
+  }
+  navigate(ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK);
+}
+
+// Links open a screen of the tab frame only for a signed-in merchant. One that comes while the
+// account check is still open waits until the merchant reaches the tab frame.
+const waiting: (string | null | undefined)[] = [];
+
+function accountState(): 'open' | 'merchant' | 'other' {
+  const status = configureStore.getState().user.accountStatus;
+  if (status?.isClientOfApp === undefined) {
+    return 'open';
+  }
+  return status.isLoggedIn === true && status.isClientOfApp ? 'merchant' : 'other';
+}
+
+export function handleDeeplinkingURL(event: LinkEvent | null | undefined): void {
+  const state = accountState();
+  if (state === 'open') {
+    waiting.push(event?.url);
+  } else if (state === 'merchant') {
+    followLink(event?.url);
+  } else {
+    waiting.length = 0;
+  }
+}
+
+/** Called when the tab frame opens: links that waited for the account check are followed now. */
+export function releaseWaitingLinks(): void {
+  const links = waiting.splice(0);
+  if (accountState() === 'merchant') {
+    links.forEach((url) => followLink(url));
+  }
+}

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useRef } from 'react';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
+import { OnboardingStack } from './OnboardingStack';
+import { ROUTE_STACKS } from './routeTables';
+import { ErrorScreen } from '../../components';
+import { useLinkingEventListener } from '../deepLinks/useLinkingEventListener';
+import { useAppTranslation } from '../i18n/useAppTranslation';
+
+const Switch = createSwitchNavigator();
+
+/** The error page as a route of its own: the texts of a 404, and a button that does nothing. */
+function ErrorRouteScreen(): React.JSX.Element {
+  return <ErrorScreen errorCode="404" />;
+}
+
+export function AppNavigator(): React.JSX.Element {
+  useAppTranslation();
+  const navigator = useRef(createTopLevelNavigator()).current;
+  setTopLevelNavigator(navigator);
+  useLinkingEventListener();
+  return (
+    <NavigationContainer ref={navigator}>
+      <Switch.Navigator initialRouteName={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}>
+        <Switch.Screen
+          name={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}
+          component={OnboardingStack}
+        />
+        <Switch.Screen
+          name={ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK}
+          component={BottomTabNavigator}
+        />
+        <Switch.Screen
+          name={ROUTE_STACKS.COMMON_SCREENS.ERROR_SCREEN}
+          component={ErrorRouteScreen}
+        />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

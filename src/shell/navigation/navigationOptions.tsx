@@ -1,0 +1,104 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type {
+  StackCardInterpolationProps,
+  StackCardInterpolatedStyle,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import React from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { Icon } from '../../components';
+import { AppFonts } from '../../components/fonts/AppFonts';
+import { colors } from '../constants/colors';
+import { IMAGE_URI } from '../constants/IMAGE_URI';
+import { getImage } from '../utils/getImage';
+
+const BackImage = () => <Icon src={getImage(IMAGE_URI.BACK_BUTTON)} testID="headerBackImage" />;
+
+/** The header look of every tab stack. */
+export const headerProperties: StackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.white.base },
+  headerTintColor: colors.gray.darker,
+  headerTitleStyle: { fontFamily: AppFonts.REGULAR, fontSize: 15, fontWeight: 'normal' },
+  headerTitleContainerStyle: { flex: 1 },
+  headerTitleAlign: 'left',
+  headerBackImage: BackImage,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+export const homeTabNavigationOptions: StackNavigationOptions = { ...headerProperties };
+export const transactionHistoryTabNavigationOptions: StackNavigationOptions = {
+  ...headerProperties,
+};
+export const moreTabNavigationOptions: StackNavigationOptions = { ...headerProperties };
+export const rewardsTabNavigationOptions: StackNavigationOptions = { ...headerProperties };
+
+export const bottomTabStyles = StyleSheet.create({
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  bar: {
+    height: 70,
+    backgroundColor: colors.white.base,
+    borderTopWidth: 1,
+    borderTopColor: colors.white.base,
+    shadowColor: colors.black.base,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+    paddingTop: 8,
+    paddingBottom: 10,
+  },
+  label: {
+    fontSize: 11,
+    fontFamily: AppFonts.BOLD,
+    textAlign: 'center',
+    letterSpacing: 0,
+  },
+});
+
+const TAB_PRESSED_OPACITY = 0.5;
+
+export const bottomTabBarOptions: BottomTabNavigationOptions = {
+  tabBarShowLabel: true,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: colors.gray.darker,
+  tabBarInactiveTintColor: colors.gray.light,
+  tabBarActiveBackgroundColor: colors.white.base,
+  tabBarInactiveBackgroundColor: colors.white.base,
+  tabBarStyle: bottomTabStyles.bar,
+  tabBarLabelStyle: bottomTabStyles.label,
+  tabBarIconStyle: bottomTabStyles.iconBox,
+  tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={TAB_PRESSED_OPACITY} />,
+};
+
+export const homeStackStyles = StyleSheet.create({
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleImage: { height: 28, width: 120, resizeMode: 'contain' },
+});
+
+const TRANSITION_MS = 250;
+const easeOutQuart = Easing.out(Easing.poly(4));
+
+/** Push and pop slide the screens sideways: the new one in from the right, the old one out left. */
+function slideSideways({
+  current,
+  next,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const width = layouts.screen.width;
+  const incoming = current.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  const outgoing = next
+    ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -width] })
+    : 0;
+  return { cardStyle: { transform: [{ translateX: Animated.add(incoming, outgoing) }] } };
+}
+
+export const defaultTransitionConfig: StackNavigationOptions = {
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: TRANSITION_MS, easing: easeOutQuart } },
+    close: { animation: 'timing', config: { duration: TRANSITION_MS, easing: easeOutQuart } },
+  },
+  cardStyleInterpolator: slideSideways,
+};

@@ -1,10 +1,15 @@
 import { Avatar } from './Avatar';
+import { BankAccountDetailsWidget } from './BankAccountDetailsWidget';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { ErrorScreen } from './ErrorScreen';
+import { GenericImage } from './GenericImage';
 import { Hyperlink } from './Hyperlink';
 import { Icon } from './Icon';
+import { IDateSelector } from './IDateSelector';
 import { Info } from './Info';
+import { RangeSelectionCalendar } from './RangeSelectionCalendar';
+import { SuccessView } from './SuccessView';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Touchable } from './Touchable';
@@ -13,12 +18,17 @@ import { withErrorScreen } from './withErrorScreen';
 /** The component set; screens reach every component through it. */
 export const UiKit = {
   Avatar,
+  BankAccountDetailsWidget,
   BottomSheet,
   Button,
   ErrorScreen,
+  GenericImage,
   Hyperlink,
   Icon,
+  IDateSelector,
   Info,
+  RangeSelectionCalendar,
+  SuccessView,
   Text,
   TextInput,
   Touchable,
@@ -27,12 +37,17 @@ export const UiKit = {
 
 export {
   Avatar,
+  BankAccountDetailsWidget,
   BottomSheet,
   Button,
   ErrorScreen,
+  GenericImage,
   Hyperlink,
   Icon,
+  IDateSelector,
   Info,
+  RangeSelectionCalendar,
+  SuccessView,
   Text,
   TextInput,
   Touchable,
@@ -40,12 +55,17 @@ export {
 };
 
 export type { AvatarProps } from './Avatar';
+export type { BankAccountDetails, BankAccountDetailsWidgetProps } from './BankAccountDetailsWidget';
 export type { BottomSheetProps } from './BottomSheet';
 export type { ButtonProps } from './Button';
 export type { ErrorCode, ErrorScreenProps } from './ErrorScreen';
+export type { GenericImageProps } from './GenericImage';
 export type { HyperlinkProps } from './Hyperlink';
 export type { IconProps } from './Icon';
+export type { DateSelectionKind } from './IDateSelector';
 export type { InfoProps } from './Info';
+export type { RangeSelectionCalendarProps } from './RangeSelectionCalendar';
+export type { SuccessViewProps } from './SuccessView';
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
 export type { TouchableProps } from './Touchable';

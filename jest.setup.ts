@@ -12,6 +12,15 @@ jest.mock('./src/shell/native/cookieStore', () =>
 jest.mock('./src/shell/native/signInBridge/ombrixTovModule', () =>
   jest.requireActual('./src/shell/native/fakes/ombrixTovModule.fake'),
 );
+jest.mock('./src/shell/native/customerAttributes', () =>
+  jest.requireActual('./src/shell/native/fakes/shellModules.fake'),
+);
+jest.mock('./src/shell/native/customMetrics', () =>
+  jest.requireActual('./src/shell/native/fakes/shellModules.fake'),
+);
+jest.mock('./src/shell/native/initialLink', () =>
+  jest.requireActual('./src/shell/native/fakes/shellModules.fake'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );

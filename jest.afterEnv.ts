@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpTranslationStore, translationStore } from './src/shell/i18n/translationStore';
+import { resetAppExits } from './src/shell/native/fakes/appExit.fake';
+import { resetWebView } from './src/shell/native/fakes/AppWebView.fake';
 import { resetCookieStore } from './src/shell/native/fakes/cookieStore.fake';
 import { resetCrashReports } from './src/shell/native/fakes/crashManager.fake';
+import { resetHardwareBack } from './src/shell/native/fakes/hardwareBack.fake';
 import { resetMetricEvents } from './src/shell/native/fakes/metricsTransport.fake';
 import { resetSignIn } from './src/shell/native/fakes/ombrixTovModule.fake';
 import { resetShell } from './src/shell/native/fakes/shellModules.fake';
+import { resetAlerts } from './src/shell/native/fakes/twoButtonAlert.fake';
 
 setUpTranslationStore('en-IN');
 
@@ -16,5 +20,9 @@ beforeEach(async () => {
   resetCookieStore();
   resetSignIn();
   resetShell();
+  resetAlerts();
+  resetAppExits();
+  resetWebView();
+  resetHardwareBack();
   await AsyncStorage.clear();
 });

@@ -21,6 +21,19 @@ jest.mock('./src/shell/native/customMetrics', () =>
 jest.mock('./src/shell/native/initialLink', () =>
   jest.requireActual('./src/shell/native/fakes/shellModules.fake'),
 );
+jest.mock('./src/shell/native/twoButtonAlert', () =>
+  jest.requireActual('./src/shell/native/fakes/twoButtonAlert.fake'),
+);
+jest.mock('./src/shell/native/appExit', () =>
+  jest.requireActual('./src/shell/native/fakes/appExit.fake'),
+);
+jest.mock('./src/shell/native/webView/AppWebView', () =>
+  jest.requireActual('./src/shell/native/fakes/AppWebView.fake'),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./src/shell/native/hardwareBack', () =>
+  jest.requireActual('./src/shell/native/fakes/hardwareBack.fake'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );

@@ -17,7 +17,9 @@ test.describe('component set', () => {
     await page.screenshot({ path: screenshotPath('components'), fullPage: true });
   });
 
-  test('the error screen shows its texts and its retry mounts the screen again', async ({ page }) => {
+  test('the error screen shows its texts and its retry mounts the screen again', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('testPageMounts')).toHaveText('Mounts: 1');
     await page.getByTestId('testPageFailWith500').click();
     await expect(page.getByTestId('errorScreen')).toBeVisible();
@@ -44,5 +46,15 @@ test.describe('component set', () => {
     await expect(page.getByTestId('testPageInputErrorText')).toBeVisible();
     await page.getByTestId('testPageInput').fill('Bengaluru');
     await expect(page.getByTestId('testPageInputErrorText')).toHaveCount(0);
+  });
+
+  test('bank cards run their change link; the success view shows its texts', async ({ page }) => {
+    await expect(page.getByTestId('bankDetailsCard_0')).toContainText(
+      'SBIN0001234 - MG Road, Pune',
+    );
+    await expect(page.getByTestId('bankDetailsCard_1')).toContainText('50100987654');
+    await page.getByTestId('bankDetailsChangeLink_1').click();
+    await expect(page.getByTestId('testPageBankChanges')).toHaveText('Bank changes: 1');
+    await expect(page.getByTestId('testPageSuccessView')).toContainText('CongratulationsLabel');
   });
 });

@@ -155,3 +155,15 @@ describe('web app', () => {
     await app.close();
   });
 });
+
+describe('image store', () => {
+  test('serves the remote pictures by file name and nothing outside its folder', async () => {
+    const app = await standInForTest();
+    const image = await app.inject('/images/back-button.png');
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['content-type']).toBe('image/png');
+    expect((await app.inject('/images/missing.png')).statusCode).toBe(404);
+    expect([403, 404]).toContain((await app.inject('/images/..%2f..%2fapp.ts')).statusCode);
+    await app.close();
+  });
+});

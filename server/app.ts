@@ -7,6 +7,7 @@ import { accountService } from './merchant/accountService';
 import { policyPagesService } from './merchant/policyPages';
 import { collectorService } from './routes/collector';
 import { healthService } from './routes/health';
+import { imageStoreService } from './routes/imageStore';
 import { testControlService } from './routes/testControl';
 import { createWebAppService } from './routes/webApp';
 import type { ServiceContext, ServiceModule } from './ServiceModule';
@@ -35,6 +36,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     signInService,
     accountService,
     policyPagesService,
+    imageStoreService,
   ];
   if (options.webRoot) {
     services.push(createWebAppService(options.webRoot));

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -116,17 +116,18 @@ export function BankAccountDetailsWidget({
   style,
   testID,
 }: BankAccountDetailsWidgetProps) {
+  // A plain scroll view: a merchant has a handful of accounts, too few to virtualise.
   return (
-    <FlatList
-      data={accountDetails}
-      keyExtractor={(account) => account.accountNumber}
-      renderItem={({ item, index }) => (
-        <BankAccountCard account={item} index={index} onPress={onPress} />
-      )}
-      contentContainerStyle={styles.list}
-      style={style}
-      testID={testID}
-    />
+    <ScrollView style={style} contentContainerStyle={styles.list} testID={testID}>
+      {accountDetails.map((account, index) => (
+        <BankAccountCard
+          key={account.accountNumber}
+          account={account}
+          index={index}
+          onPress={onPress}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { COMPONENT_TEST_PAGE_IDS as IDS, ComponentTestPage } from './ComponentTestPage';
 import { TEST_IDS } from '../constants/TEST_IDS';
@@ -34,5 +35,30 @@ describe('ComponentTestPage', () => {
     expect(screen.getByText('Please fill the City')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(IDS.INPUT), 'Pune');
     expect(screen.queryByText('Please fill the City')).toBeNull();
+  });
+
+  test('its calendar shows the range picked with the caller’s part played', () => {
+    render(<ComponentTestPage />);
+    const today = dayjs();
+    const todayCell = screen.getByTestId(
+      `${TEST_IDS.CALENDAR.DAY_PREFIX}${today.format('YYYY-MM-DD')}`,
+    );
+    expect(screen.getByTestId(IDS.CALENDAR_RANGE)).toHaveTextContent('-- to --', { exact: true });
+
+    fireEvent.press(todayCell);
+    fireEvent.press(todayCell);
+
+    const shown = today.format('DD-MM-YYYY');
+    expect(screen.getByTestId(IDS.CALENDAR_RANGE)).toHaveTextContent(`${shown} to ${shown}`, {
+      exact: true,
+    });
+    // Today is the last selectable day.
+    expect(screen.getByTestId(TEST_IDS.CALENDAR.NEXT_MONTH)).toBeDisabled();
+  });
+
+  test('its bank cards count the change link’s taps', () => {
+    render(<ComponentTestPage />);
+    fireEvent.press(screen.getByTestId(`${TEST_IDS.BANK_DETAILS.CHANGE_LINK}_1`));
+    expect(screen.getByTestId(IDS.BANK_CHANGES)).toHaveTextContent('Bank changes: 1');
   });
 });

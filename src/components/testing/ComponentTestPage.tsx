@@ -1,17 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../colors';
+import { CALENDAR_CONSTANTS } from '../constants/CALENDAR_CONSTANTS';
+import { getImage } from '../constants/getImage';
+import { IMAGE_URI } from '../constants/IMAGE_URI';
 import { type ErrorCode } from '../ErrorScreen';
 import {
   Avatar,
+  BankAccountDetailsWidget,
   BottomSheet,
   Button,
+  type DateSelectionKind,
+  GenericImage,
   Hyperlink,
+  IDateSelector,
   Info,
+  RangeSelectionCalendar,
+  SuccessView,
   Text,
   TextInput,
   withErrorScreen,
+  type BankAccountDetails,
 } from '../index';
 import { type ErrorScreenControls } from '../withErrorScreen';
 
@@ -35,6 +46,12 @@ export const COMPONENT_TEST_PAGE_IDS = {
   INPUT: 'testPageInput',
   AVATAR: 'testPageAvatar',
   INFO: 'testPageInfo',
+  CALENDAR: 'testPageCalendar',
+  CALENDAR_RANGE: 'testPageCalendarRange',
+  BANK_DETAILS: 'testPageBankDetails',
+  BANK_CHANGES: 'testPageBankChanges',
+  GENERIC_IMAGE: 'testPageGenericImage',
+  SUCCESS_VIEW: 'testPageSuccessView',
 } as const;
 
 const IDS = COMPONENT_TEST_PAGE_IDS;
@@ -66,6 +83,68 @@ function DemoScreen({ onMount, showErrorScreen }: DemoScreenProps) {
 
 const WrappedDemoScreen = withErrorScreen(DemoScreen);
 
+// What the transaction history passes: a range of at most 31 days within the last six months.
+const LONGEST_RANGE_DAYS = 30;
+const SELECTABLE_MONTHS = 6;
+
+function formatDay(date: Date | undefined): string {
+  return date ? dayjs(date).format(CALENDAR_CONSTANTS.DATE_FORMAT) : CALENDAR_CONSTANTS.NO_DATE;
+}
+
+/** The calendar with the caller's part played as the transaction history plays it. */
+function DemoRangeCalendar() {
+  const { width } = useWindowDimensions();
+  const [startDate, setStartDate] = useState<Date>();
+  const [endDate, setEndDate] = useState<Date>();
+  const [dateSelector, setDateSelector] = useState<IDateSelector>(IDateSelector.START_DATE);
+  const { today, firstDay } = useMemo(() => {
+    const day = dayjs().startOf('day');
+    return { today: day.toDate(), firstDay: day.subtract(SELECTABLE_MONTHS, 'month').toDate() };
+  }, []);
+
+  const onDateSelection = useCallback((date: Date, kind: DateSelectionKind) => {
+    if (kind === 'START_DATE') {
+      setStartDate(date);
+      setEndDate(undefined);
+      setDateSelector(IDateSelector.END_DATE);
+    } else {
+      setEndDate(date);
+    }
+  }, []);
+
+  return (
+    <View style={styles.calendarSection}>
+      <RangeSelectionCalendar
+        testID={IDS.CALENDAR}
+        startDate={startDate}
+        endDate={endDate}
+        dateSelector={dateSelector}
+        onDateSelection={onDateSelection}
+        minSelectableDate={firstDay}
+        maxSelectableDate={today}
+        maxRangeDuration={LONGEST_RANGE_DAYS}
+        calendarWidth={Math.round(width * CALENDAR_CONSTANTS.WIDTH_RATIO)}
+      />
+      <Text size={12} color={colors.gray.dark} style={styles.centred}>
+        {CALENDAR_CONSTANTS.CALANDER_NOTE}
+      </Text>
+      <Text testID={IDS.CALENDAR_RANGE}>{`${formatDay(startDate)} to ${formatDay(endDate)}`}</Text>
+    </View>
+  );
+}
+
+const BANK_ACCOUNTS: readonly BankAccountDetails[] = [
+  {
+    bankName: 'State Bank of India',
+    bankIcon: getImage(IMAGE_URI.SUCCESS_ICON),
+    accountName: 'Ravi Kumar',
+    accountNumber: '30012345678',
+    ifscCode: 'SBIN0001234',
+    bankBranch: 'MG Road, Pune',
+  },
+  { accountNumber: '50100987654', ifscCode: 'HDFC0000042' },
+];
+
 /** Every component of the set once, for the browser build's test mode. */
 export function ComponentTestPage() {
   const [buttonPresses, setButtonPresses] = useState(0);
@@ -75,6 +154,7 @@ export function ComponentTestPage() {
   const [sheetCloses, setSheetCloses] = useState(0);
   const [city, setCity] = useState('');
   const [cityFocused, setCityFocused] = useState(false);
+  const [bankChanges, setBankChanges] = useState(0);
 
   const countMount = useCallback(() => setMounts((n) => n + 1), []);
   const closeSheet = useCallback(() => {
@@ -142,6 +222,32 @@ export function ComponentTestPage() {
           maxLength={30}
         />
       </View>
+
+      <DemoRangeCalendar />
+
+      <View style={[styles.section, styles.greyGround]}>
+        <BankAccountDetailsWidget
+          testID={IDS.BANK_DETAILS}
+          accountDetails={BANK_ACCOUNTS}
+          onPress={() => setBankChanges((n) => n + 1)}
+        />
+        <Text testID={IDS.BANK_CHANGES}>{`Bank changes: ${bankChanges}`}</Text>
+      </View>
+
+      <View style={[styles.section, styles.row]}>
+        {/* No such file: the fallback takes its place. */}
+        <GenericImage
+          testID={IDS.GENERIC_IMAGE}
+          source={getImage('no-such-image.png')}
+          fallbackSource={getImage(IMAGE_URI.SUCCESS_ICON)}
+          resizeMode="contain"
+          style={styles.genericImage}
+        />
+      </View>
+
+      <View style={styles.successArea}>
+        <SuccessView testID={IDS.SUCCESS_VIEW} successMessage="Your QR kit is on its way" />
+      </View>
     </ScrollView>
   );
 }
@@ -160,6 +266,28 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     justifyContent: 'center',
+  },
+  calendarSection: {
+    padding: 16,
+    gap: 8,
+    alignItems: 'center',
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  greyGround: {
+    backgroundColor: colors.white.darker,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  genericImage: {
+    width: 64,
+    height: 64,
+  },
+  successArea: {
+    height: 420,
+    backgroundColor: colors.blue.darker,
   },
   errorArea: {
     height: 480,

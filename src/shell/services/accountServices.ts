@@ -134,9 +134,13 @@ export async function syncAppMetadata(accountId: string, refresh = true): Promis
       fetchDisbursementPaymentMethod(),
       fetchdefaultStoreName(),
     ]);
-    result.disbursementPaymentMethod = paymentMethod;
-    result.defaultStoreName = storeName;
-    if (refresh || !cached || copyOwner !== accountId || !paymentMethod || !storeName) {
+    const ownCopy = copyOwner === accountId;
+    // The values of another account's copy are never handed out, not even to a non-merchant.
+    if (ownCopy) {
+      result.disbursementPaymentMethod = paymentMethod;
+      result.defaultStoreName = storeName;
+    }
+    if (refresh || !cached || !ownCopy || !paymentMethod || !storeName) {
       const metadata = await requestMetadata();
       Object.assign(result, metadata);
       setItem(KEYS.DISBURSEMENT_PAYMENT_METHOD, metadata.disbursementPaymentMethod);

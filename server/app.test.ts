@@ -167,3 +167,30 @@ describe('image store', () => {
     await app.close();
   });
 });
+
+describe('test-mode fault scopes', () => {
+  test('a fault scripted by one browser answers only that browser', async () => {
+    const app = await standInForTest();
+    const mine = { cookie: '__test_scope=a' };
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      headers: mine,
+      payload: { path: '/health', status: 500 },
+    });
+    expect((await app.inject({ url: '/health', headers: mine })).statusCode).toBe(500);
+    expect(
+      (await app.inject({ url: '/health', headers: { cookie: '__test_scope=b' } })).statusCode,
+    ).toBe(200);
+    expect((await app.inject('/health')).statusCode).toBe(200);
+    await app.inject({
+      method: 'DELETE',
+      url: '/__test/faults',
+      headers: { cookie: '__test_scope=b' },
+    });
+    expect((await app.inject({ url: '/health', headers: mine })).statusCode).toBe(500);
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: mine });
+    expect((await app.inject({ url: '/health', headers: mine })).statusCode).toBe(200);
+    await app.close();
+  });
+});

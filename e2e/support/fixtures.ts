@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
@@ -19,6 +20,19 @@ export const test = base.extend<Fixtures>({
   },
   baseURL: async ({ standInUrl }, use) => {
     await use(standInUrl);
+  },
+  // Each flow's faults answer only its own browser, so flows can run side by side.
+  context: async ({ context, standInUrl }, use) => {
+    await context.addCookies([
+      {
+        name: '__test_scope',
+        value: randomUUID(),
+        url: standInUrl,
+        httpOnly: true,
+        sameSite: 'Lax',
+      },
+    ]);
+    await use(context);
   },
 });
 

@@ -11,7 +11,12 @@ export interface Fault {
   body?: string;
   /** How many requests the fault answers before it lifts itself; unset means until cleared. */
   times?: number;
+  /** The browser the fault was scripted from: it answers only that browser's requests. */
+  scope?: string;
 }
+
+/** A cookie each end-to-end flow sets, so flows running side by side keep their faults apart. */
+export const TEST_SCOPE_COOKIE = '__test_scope';
 
 const MAX_DELAY_MS = 30_000;
 
@@ -61,8 +66,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function installFaults(app: FastifyInstance, faults: Fault[]): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
+    const scope = request.cookies[TEST_SCOPE_COOKIE];
     const index = faults.findIndex(
-      (fault) => fault.path === path && (!fault.method || fault.method === request.method),
+      (fault) =>
+        fault.path === path &&
+        (!fault.method || fault.method === request.method) &&
+        (fault.scope === undefined || fault.scope === scope),
     );
     if (index < 0) {
       return;
@@ -102,12 +111,15 @@ export const testControlService: ServiceModule = {
       if (typeof fault === 'string') {
         return reply.code(400).send({ message: fault });
       }
+      fault.scope = request.cookies[TEST_SCOPE_COOKIE];
       faults.push(fault);
       return reply.code(201).send(fault);
     });
 
-    app.delete('/__test/faults', async (_request, reply) => {
-      faults.length = 0;
+    app.delete('/__test/faults', async (request, reply) => {
+      const scope = request.cookies[TEST_SCOPE_COOKIE];
+      const kept = faults.filter((fault) => fault.scope !== scope);
+      faults.splice(0, faults.length, ...kept);
       return reply.code(204).send();
     });
   },

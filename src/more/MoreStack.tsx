@@ -8,12 +8,22 @@ import {
   moreTabNavigationOptions,
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import {
+  AcceptableUsePolicyScreen,
+  MerchantAgreementScreen,
+} from '../shell/screens/PolicyPageScreen';
 
 const Stack = createStackNavigator();
+/** Screens of the More tab that are built; the others hold their place. */
+const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
+  MerchantAgreementScreen,
+  AcceptableUsePolicyScreen,
+};
+
 const screens = MORE_STACK_SCREENS.map(([name, title]) => ({
   name,
   title,
-  component: placeholderScreen(name),
+  component: BUILT_SCREENS[name] ?? placeholderScreen(name),
 }));
 
 export function MoreStack(): React.JSX.Element {

@@ -2,6 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from './AlertHost';
 import { App } from './App';
 import { configureStore } from './store';
 
@@ -9,6 +10,7 @@ export function Root(): React.JSX.Element {
   return (
     <Provider store={configureStore}>
       <App />
+      <AlertHost />
       <Toast />
     </Provider>
   );

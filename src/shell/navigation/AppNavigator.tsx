@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -9,6 +9,7 @@ import { ROUTE_STACKS } from './routeTables';
 import { ErrorScreen } from '../../components';
 import { useLinkingEventListener } from '../deepLinks/useLinkingEventListener';
 import { useAppTranslation } from '../i18n/useAppTranslation';
+import { setUnhandledBackPress } from '../native/hardwareBack';
 
 const Switch = createSwitchNavigator();
 
@@ -22,6 +23,17 @@ export function AppNavigator(): React.JSX.Element {
   const navigator = useRef(createTopLevelNavigator()).current;
   setTopLevelNavigator(navigator);
   useLinkingEventListener();
+  useEffect(
+    () =>
+      setUnhandledBackPress(() => {
+        if (!navigator.isReady() || !navigator.canGoBack()) {
+          return false;
+        }
+        navigator.goBack();
+        return true;
+      }),
+    [navigator],
+  );
   return (
     <NavigationContainer ref={navigator}>
       <Switch.Navigator initialRouteName={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}>

@@ -48,9 +48,16 @@ export function navigate(routeName: string, params?: object): void {
     return;
   }
   const call = navigationFor(path, params);
-  if (call) {
-    navigator.navigate(...call);
+  if (!call) {
+    return;
   }
+  // Asking for the navigator already shown changes nothing: its screens, and any nested screen
+  // it was just asked to open, stay as they are.
+  const root = navigator.getRootState();
+  if (call[1] === undefined && root?.routes[root.index]?.name === call[0]) {
+    return;
+  }
+  navigator.navigate(...call);
 }
 
 export function goBack(): void {

@@ -4,12 +4,25 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { ONBOARDING_STACK_ROUTES } from './navigatorTree';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ROUTE_STACKS } from './routeTables';
+import { AccessDeniedScreen } from '../screens/AccessDeniedScreen';
+import { GetStartedScreen } from '../screens/GetStartedScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { AcceptableUsePolicyScreen, MerchantAgreementScreen } from '../screens/PolicyPageScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { SSOScreen } from '../screens/SSOScreen';
 
 const Switch = createSwitchNavigator();
 
+const SCREENS = ROUTE_STACKS.ONBOARDING_STACK.SCREENS;
+
 const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
-  [ROUTE_STACKS.ONBOARDING_STACK.SCREENS.SPLASH_SCREEN]: SplashScreen,
+  [SCREENS.SPLASH_SCREEN]: SplashScreen,
+  [SCREENS.LOGIN_SCREEN]: LoginScreen,
+  [SCREENS.SSO_SCREEN]: SSOScreen,
+  [SCREENS.GET_STARTED_SCREEN]: GetStartedScreen,
+  [SCREENS.ACCESS_DENIED_SCREEN]: AccessDeniedScreen,
+  [SCREENS.MERCHANT_AGREEMENT]: MerchantAgreementScreen,
+  [SCREENS.ACCEPTABLE_USE_POLICY]: AcceptableUsePolicyScreen,
 };
 
 export const ONBOARDING_SCREENS: Readonly<Record<string, React.ComponentType>> = Object.fromEntries(

@@ -7,7 +7,7 @@ import { type ErrorScreenControls, withErrorScreen } from '../../components';
 import { colors } from '../constants/colors';
 import { IMAGE_URI } from '../constants/IMAGE_URI';
 import { IMAGES } from '../constants/IMAGES';
-import { handleDeeplinkingURL } from '../deepLinks/handleDeeplinkingURL';
+import { handleDeeplinkingURL, releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';
 import { getUserLanguagePreference, LanguageContext } from '../i18n/LanguageContext';
 import { crashManager } from '../native/crashManager';
 import { CustomMetricsModule } from '../native/customMetrics';
@@ -119,6 +119,10 @@ function SplashScreenView({ showErrorScreen }: ErrorScreenControls): React.JSX.E
       }
       const route = routeFor(accountStatus, appStatus);
       if (route) {
+        if (!(accountStatus.isLoggedIn && accountStatus.isClientOfApp)) {
+          // Links that waited for the check are dropped: the account is no signed-in merchant.
+          releaseWaitingLinks();
+        }
         navigation.navigate(route);
       } else {
         handleDeeplinkingURL({ url: timerStopped ? initialLink : null });

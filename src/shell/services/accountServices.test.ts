@@ -80,21 +80,21 @@ describe('syncAppMetadata: the 24-hour copy', () => {
     storeName: 'Old Shop',
   };
 
-  test.each<[string, StoredCopy, boolean, boolean]>([
-    ['fresh, same account, both values, no refresh', fresh, false, false],
-    ['one millisecond short of a day', { ...fresh, stamp: String(NOW - DAY_MS + 1) }, false, false],
-    ['a stored time in the future', { ...fresh, stamp: String(NOW + DAY_MS) }, false, false],
-    ['exactly a day old', { ...fresh, stamp: String(NOW - DAY_MS) }, false, true],
-    ['older than a day', { ...fresh, stamp: String(NOW - 2 * DAY_MS) }, false, true],
-    ['voided by "0"', { ...fresh, stamp: '0' }, false, true],
-    ['no stored time', { ...fresh, stamp: undefined }, false, true],
-    ['a time that is not a number', { ...fresh, stamp: 'yesterday' }, false, true],
-    ['the copy of another account', { ...fresh, owner: OTHER_ACCOUNT }, false, true],
-    ['a copy of nobody known', { ...fresh, owner: undefined }, false, true],
-    ['no payment method stored', { ...fresh, paymentMethod: undefined }, false, true],
-    ['an empty store name stored', { ...fresh, storeName: '' }, false, true],
-    ['the refresh flag set', fresh, true, true],
-  ])('%s: requested %#', async (_name, copy, refresh, requested) => {
+  test.each<[string, boolean, StoredCopy, boolean]>([
+    ['fresh, same account, both values, no refresh', false, fresh, false],
+    ['one millisecond short of a day', false, { ...fresh, stamp: String(NOW - DAY_MS + 1) }, false],
+    ['a stored time in the future', false, { ...fresh, stamp: String(NOW + DAY_MS) }, false],
+    ['exactly a day old', true, { ...fresh, stamp: String(NOW - DAY_MS) }, false],
+    ['older than a day', true, { ...fresh, stamp: String(NOW - 2 * DAY_MS) }, false],
+    ['voided by "0"', true, { ...fresh, stamp: '0' }, false],
+    ['no stored time', true, { ...fresh, stamp: undefined }, false],
+    ['a time that is not a number', true, { ...fresh, stamp: 'yesterday' }, false],
+    ['the copy of another account', true, { ...fresh, owner: OTHER_ACCOUNT }, false],
+    ['a copy of nobody known', true, { ...fresh, owner: undefined }, false],
+    ['no payment method stored', true, { ...fresh, paymentMethod: undefined }, false],
+    ['an empty store name stored', true, { ...fresh, storeName: '' }, false],
+    ['the refresh flag set', true, fresh, true],
+  ])('%s: requests anew %s', async (_name, requested, copy, refresh) => {
     signedIn();
     await storeCopy(copy);
     const { requests } = metadataAnswering({ status: 200, body: GOOD_METADATA });

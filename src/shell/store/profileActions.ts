@@ -33,6 +33,22 @@ interface ReadOptions {
 
 const statusOf = (error: unknown) => (error instanceof HttpError ? error.status : undefined);
 
+/**
+ * Numbers the requests of one kind: only the newest may write its answer, so an answer that
+ * arrives after a newer request of its kind has been sent never overwrites newer data.
+ */
+function newestRequestOfKind(): () => () => boolean {
+  let newest = 0;
+  return () => {
+    newest += 1;
+    const mine = newest;
+    return () => mine === newest;
+  };
+}
+
+const startProfileRead = newestRequestOfKind();
+const startChannelCountRead = newestRequestOfKind();
+
 function handleReadFailure(
   options: ReadOptions,
   error: unknown,
@@ -173,6 +189,7 @@ const isProfile = (value: unknown): value is ProfileDetails =>
 
 export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
   return async (dispatch) => {
+    const isNewest = startProfileRead();
     const timer = createAndStartTimerForFetchCall(options.metricEventSource);
     let profileDetails: ProfileDetails | undefined;
     try {
@@ -184,10 +201,18 @@ export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
       profileDetails = answer.data;
     } catch (error) {
       crashManager.recordError(error, { moreScreen: 'fetchProfileDetails' });
-      handleReadFailure(options, error, 'ProfileDetailsFailureCount', 'OPERATIONAL');
+      // An overtaken read shows no error screen: the newer read decides what the screen shows.
+      handleReadFailure(
+        isNewest() ? options : { ...options, doHandleError: false },
+        error,
+        'ProfileDetailsFailureCount',
+        'OPERATIONAL',
+      );
     }
     stopTimerAndRecordTime(timer);
-    dispatch({ type: ACTION_TYPES.FETCH_PROFILE_DETAILS, payload: { profileDetails } });
+    if (isNewest()) {
+      dispatch({ type: ACTION_TYPES.FETCH_PROFILE_DETAILS, payload: { profileDetails } });
+    }
   };
 }
 
@@ -195,6 +220,7 @@ const CHANNEL_COUNT_SOURCE = 'SMSChannelCount';
 
 export function fetchNotificationChannelCountAction(): AppThunk {
   return async (dispatch) => {
+    const isNewest = startChannelCountRead();
     const timer = createAndStartTimerForFetchCall(CHANNEL_COUNT_SOURCE);
     let notificationChannelCount = -1;
     try {
@@ -220,10 +246,12 @@ export function fetchNotificationChannelCountAction(): AppThunk {
       );
     }
     stopTimerAndRecordTime(timer);
-    dispatch({
-      type: ACTION_TYPES.FETCH_NOTIFICATION_CHANNEL_COUNT,
-      payload: { notificationChannelCount },
-    });
+    if (isNewest()) {
+      dispatch({
+        type: ACTION_TYPES.FETCH_NOTIFICATION_CHANNEL_COUNT,
+        payload: { notificationChannelCount },
+      });
+    }
   };
 }
 

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+
+import { PAGE_WIDTH } from './pageWidth';
+import { colors } from '../../constants/colors';
+import { SHIMMER_DURATION } from '../../constants/SHIMMER_DURATION';
+
+/** Share of the block's width covered by the light band. */
+const BAND_SHARE = 0.4;
+
+/** Stands in for a carousel whose pages have not arrived: a grey block with a light band sweeping across. */
+export function CarouselSkeleton() {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(PAGE_WIDTH);
+
+  useEffect(() => {
+    const shimmer = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_DURATION,
+        easing: Easing.linear,
+        // react-native-web has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [progress]);
+
+  const bandWidth = width * BAND_SHARE;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-bandWidth, width],
+  });
+
+  return (
+    <View
+      testID="carouselSkeleton"
+      style={styles.block}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        testID="carouselSkeletonBand"
+        style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}
+      >
+        {/* Fainter edges soften the band without a gradient library. */}
+        <View style={[styles.stripe, styles.edge]} />
+        <View style={[styles.stripe, styles.middle]} />
+        <View style={[styles.stripe, styles.edge]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    height: 125,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.gray.lightDark,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+  },
+  stripe: {
+    flex: 1,
+    backgroundColor: colors.white.base,
+  },
+  edge: {
+    opacity: 0.25,
+  },
+  middle: {
+    opacity: 0.5,
+  },
+});

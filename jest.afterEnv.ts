@@ -9,6 +9,7 @@ import { resetHardwareBack } from './src/shell/native/fakes/hardwareBack.fake';
 import { resetMetricEvents } from './src/shell/native/fakes/metricsTransport.fake';
 import { resetSignIn } from './src/shell/native/fakes/ombrixTovModule.fake';
 import { resetShell } from './src/shell/native/fakes/shellModules.fake';
+import { resetExperiments } from './src/shell/native/fakes/trivexModule.fake';
 import { resetAlerts } from './src/shell/native/fakes/twoButtonAlert.fake';
 
 setUpTranslationStore('en-IN');
@@ -21,6 +22,7 @@ beforeEach(async () => {
   resetSignIn();
   resetShell();
   resetAlerts();
+  resetExperiments();
   resetAppExits();
   resetWebView();
   resetHardwareBack();

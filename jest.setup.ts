@@ -34,6 +34,9 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/shell/native/hardwareBack', () =>
   jest.requireActual('./src/shell/native/fakes/hardwareBack.fake'),
 );
+jest.mock('./src/shell/native/trivexModule', () =>
+  jest.requireActual('./src/shell/native/fakes/trivexModule.fake'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );

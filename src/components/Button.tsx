@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors } from './colors';
@@ -17,7 +18,7 @@ export interface ButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   small?: boolean;
   secondary?: boolean;
-  style?: { text?: StyleProp<TextStyle> };
+  style?: { text?: StyleProp<TextStyle>; box?: StyleProp<ViewStyle> };
   testID?: string;
   /** A disabled button takes no tap and is drawn faded. */
   disabled?: boolean;
@@ -46,6 +47,7 @@ export function Button({
           styles.box,
           secondary ? styles.secondaryBox : styles.primaryBox,
           disabled && styles.disabled,
+          style.box,
         ]}
       >
         <Text

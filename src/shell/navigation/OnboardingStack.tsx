@@ -8,6 +8,7 @@ import { AccessDeniedScreen } from '../screens/AccessDeniedScreen';
 import { GetStartedScreen } from '../screens/GetStartedScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { AcceptableUsePolicyScreen, MerchantAgreementScreen } from '../screens/PolicyPageScreen';
+import { RegistrationScreen } from '../screens/RegistrationScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { SSOScreen } from '../screens/SSOScreen';
 
@@ -21,6 +22,7 @@ const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
   [SCREENS.SSO_SCREEN]: SSOScreen,
   [SCREENS.GET_STARTED_SCREEN]: GetStartedScreen,
   [SCREENS.ACCESS_DENIED_SCREEN]: AccessDeniedScreen,
+  [SCREENS.REGISTRATION_SCREEN]: RegistrationScreen,
   [SCREENS.MERCHANT_AGREEMENT]: MerchantAgreementScreen,
   [SCREENS.ACCEPTABLE_USE_POLICY]: AcceptableUsePolicyScreen,
 };

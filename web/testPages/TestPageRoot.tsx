@@ -1,11 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ImagesTestPage } from './ImagesTestPage';
 import { ComponentTestPage } from '../../src/components/testing/ComponentTestPage';
 import { configureStore } from '../../src/shell/store';
 
 const PAGES: Readonly<Record<string, () => React.JSX.Element>> = {
   components: ComponentTestPage,
+  images: ImagesTestPage,
 };
 
 /** Pages that mount pieces of the app on their own, for the browser flows; test builds only. */

@@ -52,7 +52,7 @@ export function recordTabPress(tab: TabRecord): void {
 }
 
 /** The bar shows only while the tab's stack is at its first route. */
-function tabBarStyleFor(route: RouteProp<ParamListBase>, firstRoute: string) {
+export function tabBarStyleFor(route: RouteProp<ParamListBase>, firstRoute: string) {
   const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
   return focused === firstRoute ? bottomTabStyles.bar : { display: 'none' as const };
 }

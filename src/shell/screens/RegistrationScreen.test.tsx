@@ -191,9 +191,7 @@ describe('RegistrationScreen', () => {
     await settle();
     const table = language === 'hi-IN' ? hiIN : undefined;
     const expected = order.map((key) => translationStore.t(key)).join('');
-    expect(screen.getByTestId('agreementSentence')).toHaveTextContent(expected, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('agreementSentence')).toHaveTextContent(expected);
     if (table) {
       expect(expected.endsWith(table.ReadAndAgreeToComply)).toBe(true);
     }

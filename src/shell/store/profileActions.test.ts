@@ -651,3 +651,43 @@ describe('updateDefaultStoreNameAction', () => {
     expect(user().defaultStoreName).toBe('New Shop');
   });
 });
+
+describe('answers for an account that is gone', () => {
+  test.each([
+    [
+      'a profile read',
+      () => fetchProfileDetailsAction({ doHandleError: false, metricEventSource: 'MoreScreen' }),
+      'profileDetails',
+    ],
+    ['a channel count', () => fetchNotificationChannelCountAction(), 'notificationChannelCount'],
+    [
+      'a preference read',
+      () =>
+        fetchNotificationPreferenceAction({
+          appLanguageCode: 'en-IN',
+          doHandleError: false,
+          metricEventSource: 'HomeScreen',
+        }),
+      'notificationPreference',
+    ],
+  ] as const)(
+    '%s that ends after sign-out never reaches the store',
+    async (_name, action, field) => {
+      configureStore.dispatch({
+        type: ACTION_TYPES.FETCH_USER_DETAILS,
+        payload: { accountId: 'acct-A', accountStatus: { isLoggedIn: true, isClientOfApp: true } },
+      });
+      const held = heldFetch();
+      const done = configureStore.dispatch(action());
+      await settle();
+      configureStore.dispatch({ type: ACTION_TYPES.LOGOUT });
+      held.answer(
+        0,
+        200,
+        field === 'notificationChannelCount' ? 4 : { fullName: 'Asha', stores: [] },
+      );
+      await done;
+      expect(field in user()).toBe(false);
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from './ACTION_TYPES';
-import type { AppThunk } from './configureStore';
+import type { AppThunk, RootState } from './configureStore';
 import type { NotificationPreference, ProfileDetails } from './userState';
 import { ASYNC_STORAGE } from '../constants/ASYNC_STORAGE';
 import { ERROR_MAPPINGS } from '../constants/ERROR_MAPPINGS';
@@ -43,6 +43,16 @@ function newestRequestOfKind(): () => () => boolean {
     newest += 1;
     const mine = newest;
     return () => mine === newest;
+  };
+}
+
+/** An answer for the account of another session (signed out since, or another one) is dropped. */
+function sameAccountAs(getState: () => RootState): () => boolean {
+  const { accountId, accountStatus } = getState().user;
+  const signedIn = accountStatus?.isLoggedIn;
+  return () => {
+    const user = getState().user;
+    return user.accountId === accountId && user.accountStatus?.isLoggedIn === signedIn;
   };
 }
 
@@ -101,7 +111,8 @@ function sharedNotificationPreferenceRead(
 export function fetchNotificationPreferenceAction(
   options: ReadOptions & { appLanguageCode: string },
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const stillSameAccount = sameAccountAs(getState);
     const source = options.metricEventSource;
     const timer = createAndStartTimerForFetchCall(
       source,
@@ -127,10 +138,12 @@ export function fetchNotificationPreferenceAction(
       );
     }
     stopTimerAndRecordTime(timer);
-    dispatch({
-      type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
-      payload: { notificationPreference },
-    });
+    if (stillSameAccount()) {
+      dispatch({
+        type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
+        payload: { notificationPreference },
+      });
+    }
   };
 }
 
@@ -188,8 +201,9 @@ const isProfile = (value: unknown): value is ProfileDetails =>
   isRecord(value) && (value.stores === undefined || Array.isArray(value.stores));
 
 export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const isNewest = startProfileRead();
+    const stillSameAccount = sameAccountAs(getState);
     const timer = createAndStartTimerForFetchCall(options.metricEventSource);
     let profileDetails: ProfileDetails | undefined;
     try {
@@ -210,7 +224,7 @@ export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
       );
     }
     stopTimerAndRecordTime(timer);
-    if (isNewest()) {
+    if (isNewest() && stillSameAccount()) {
       dispatch({ type: ACTION_TYPES.FETCH_PROFILE_DETAILS, payload: { profileDetails } });
     }
   };
@@ -219,8 +233,9 @@ export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
 const CHANNEL_COUNT_SOURCE = 'SMSChannelCount';
 
 export function fetchNotificationChannelCountAction(): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const isNewest = startChannelCountRead();
+    const stillSameAccount = sameAccountAs(getState);
     const timer = createAndStartTimerForFetchCall(CHANNEL_COUNT_SOURCE);
     let notificationChannelCount = -1;
     try {
@@ -246,7 +261,7 @@ export function fetchNotificationChannelCountAction(): AppThunk {
       );
     }
     stopTimerAndRecordTime(timer);
-    if (isNewest()) {
+    if (isNewest() && stillSameAccount()) {
       dispatch({
         type: ACTION_TYPES.FETCH_NOTIFICATION_CHANNEL_COUNT,
         payload: { notificationChannelCount },

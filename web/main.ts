@@ -3,8 +3,16 @@ import { AppRegistry } from 'react-native-web';
 
 import { registerWebFonts } from '../src/components/fonts/registerWebFonts';
 import '../src/index';
+import { translationStore } from '../src/shell/i18n/translationStore';
 
 registerWebFonts();
+
+// The page's language picks the browser's fonts for each script; it follows the app's.
+const followLanguage = (language: string) => {
+  document.documentElement.lang = language;
+};
+followLanguage(translationStore.language);
+translationStore.on('languageChanged', followLanguage);
 
 async function start(rootTag: HTMLElement): Promise<void> {
   const testPage = new URLSearchParams(location.search).get('testPage');

@@ -3,8 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
+import { experimentService } from './experiments/experimentService';
 import { accountService } from './merchant/accountService';
 import { policyPagesService } from './merchant/policyPages';
+import { registrationPageService } from './merchant/registrationPage';
+import { retailSitePagesService } from './merchant/retailSitePages';
 import { collectorService } from './routes/collector';
 import { healthService } from './routes/health';
 import { imageStoreService } from './routes/imageStore';
@@ -34,8 +37,11 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     healthService,
     collectorService,
     signInService,
+    experimentService,
     accountService,
     policyPagesService,
+    registrationPageService,
+    retailSitePagesService,
     imageStoreService,
   ];
   if (options.webRoot) {

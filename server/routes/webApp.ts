@@ -12,8 +12,9 @@ const SERVICE_PREFIXES = [
   '/__test/',
   '/images/',
   '/signin',
-  '/policy/',
-  '/pages/',
+  '/zorvak/',
+  '/vrd/',
+  '/qorbi/',
 ];
 const DEEP_LINK_PREFIX = '/krs/dl/';
 

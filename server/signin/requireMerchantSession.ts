@@ -2,7 +2,7 @@ import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { Db } from '../db/database';
 import type { ServiceModule } from '../ServiceModule';
-import { sameSecret, sessions } from './sessions';
+import { type LiveSession, sameSecret, sessions } from './sessions';
 
 export interface SignedInAccount {
   accountId: string;
@@ -40,16 +40,24 @@ export function isMerchantServiceRequest(request: FastifyRequest): boolean {
   return isGuardedPath(request.url.split('?')[0]) || isGuardedPath(request.routeOptions.url);
 }
 
-export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {
+export interface CookieSession {
+  session: LiveSession;
+  account: SignedInAccount;
+}
+
+/**
+ * The live session named by the account cookies the app copied into the page, when the access
+ * token matches it. The merchant service and the retail site's pages know an account only so.
+ */
+export function cookieSessionLookup(
+  db: Db,
+): (request: FastifyRequest) => CookieSession | undefined {
   const store = sessions(db);
   const isMerchant = db.prepare<[string], { one: number }>(
     'SELECT 1 AS one FROM merchants WHERE account_id = ?',
   );
 
-  return async (request, reply) => {
-    if (!isMerchantServiceRequest(request)) {
-      return;
-    }
+  return (request) => {
     const sessionId = request.cookies[SESSION_COOKIE];
     const accessToken = request.cookies[ACCESS_TOKEN_COOKIE];
     const session =
@@ -57,12 +65,30 @@ export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {
         ? store.bySessionId(sessionId)
         : undefined;
     if (!session || accessToken === undefined || !sameSecret(accessToken, session.accessToken)) {
+      return undefined;
+    }
+    return {
+      session,
+      account: {
+        accountId: session.accountId,
+        isMerchant: isMerchant.get(session.accountId) !== undefined,
+      },
+    };
+  };
+}
+
+export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {
+  const lookUp = cookieSessionLookup(db);
+
+  return async (request, reply) => {
+    if (!isMerchantServiceRequest(request)) {
+      return;
+    }
+    const found = lookUp(request);
+    if (!found) {
       return reply.code(401).send({ message: 'not signed in' });
     }
-    request.signedInAccount = {
-      accountId: session.accountId,
-      isMerchant: isMerchant.get(session.accountId) !== undefined,
-    };
+    request.signedInAccount = found.account;
   };
 }
 

@@ -10,7 +10,7 @@ import {
   seedDemoAccounts,
 } from './accounts';
 import { CODE_LIFETIME_MS, CODE_PATTERN, oneTimeCodes } from './oneTimeCodes';
-import { cookiesOf, type LiveSession, sessions } from './sessions';
+import { cookiesOf, type LiveSession, type Sessions, sessions } from './sessions';
 import { isLanguageCodeShape, pageLanguageOf, renderSignInPage } from './signInPage';
 
 /** The sign-in service's own record of who is signed in on this browser. */
@@ -35,6 +35,17 @@ const MAX_ACCOUNT_ID_LENGTH = 64;
 const HOSTNAME = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])$/;
 
 type Query = Record<string, string | string[] | undefined>;
+
+/**
+ * The live session the sign-in service's own cookie names on this browser, if any. The cookie
+ * travels only to "/signin" paths, so only routes under it can know the browser's account.
+ */
+export function browserSessionOf(
+  store: Sessions,
+  request: FastifyRequest,
+): LiveSession | undefined {
+  return store.byBrowserToken(request.cookies[BROWSER_SESSION_COOKIE]);
+}
 
 function bodyRecord(body: unknown): Record<string, unknown> | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -105,7 +116,7 @@ export const signInService: ServiceModule = {
     );
 
     const browserSession = (request: FastifyRequest): LiveSession | undefined =>
-      store.byBrowserToken(request.cookies[BROWSER_SESSION_COOKIE]);
+      browserSessionOf(store, request);
 
     /** The browser's session, when it belongs to the given account. */
     const sessionOfAccount = (request: FastifyRequest, accountId: string) => {

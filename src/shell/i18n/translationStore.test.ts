@@ -85,3 +85,12 @@ describe('translate', () => {
     expect(text).not.toContain('$t(');
   });
 });
+
+describe('inserted values', () => {
+  test.each([
+    ['a nesting mark inside a name', 'Asha $t(OptionYesLabel)', 'Asha $t(OptionYesLabel)'],
+    ['a placeholder inside a name', '{{name}}', '{{name}}'],
+  ])('%s is inserted as it stands', (_name, value, expected) => {
+    expect(translate('ConfirmSignOutMessage', { name: value })).toContain(expected);
+  });
+});

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { platformLanguage } from './platformLanguage';
 import { APP_STRING_TABLES } from '../../resources/strings';
 import { LANGUAGE } from '../constants/LANGUAGE';
+import { AppLanguages, VoiceLanguage } from '../constants/languages';
 import { crashManager } from '../native/crashManager';
 
 export const NAMESPACE = 'translation';
@@ -29,8 +30,8 @@ export function setUpTranslationStore(language: string | undefined = platformLan
       defaultNS: NAMESPACE,
       keySeparator: false,
       nsSeparator: false,
-      // Values may carry "$t(code)" marks (the language confirmation), which must still be nested.
-      interpolation: { escapeValue: false, skipOnVariables: false },
+      // Inserted values stay as they are: a name must never be read as markup.
+      interpolation: { escapeValue: false, skipOnVariables: true },
       debug: __DEV__ && !underJest,
       returnNull: false,
       resources: Object.fromEntries(
@@ -51,7 +52,30 @@ export interface TranslateOptions {
  * The app's translation function. A count of exactly 1 selects the key itself and any other
  * count its "_plural" twin, in every language; the store's own locale plural rules are not used.
  */
-export function translate(key: string, options?: TranslateOptions): string {
+const NESTING_MARK = /^\$t\(([^()]+)\)$/;
+
+const LANGUAGE_NAME_KEYS: ReadonlySet<string> = new Set([
+  ...Object.values(AppLanguages),
+  ...Object.values(VoiceLanguage),
+]);
+
+/**
+ * A value that is exactly the nesting mark of a language, "$t(" + code + ")", is replaced by the
+ * language's name in the current table (the language confirmation names a language so); every
+ * other value, names included, is inserted as it stands.
+ */
+function resolveNestingMarks(options: TranslateOptions): TranslateOptions {
+  const resolved: TranslateOptions = {};
+  for (const [name, value] of Object.entries(options)) {
+    const mark = typeof value === 'string' ? NESTING_MARK.exec(value) : null;
+    resolved[name] =
+      mark?.[1] && LANGUAGE_NAME_KEYS.has(mark[1]) ? translationStore.t(mark[1]) : value;
+  }
+  return resolved;
+}
+
+export function translate(key: string, givenOptions?: TranslateOptions): string {
+  const options = givenOptions && resolveNestingMarks(givenOptions);
   if (!options || !('count' in options) || options.count === undefined) {
     return translationStore.t(key, options as TOptions | undefined);
   }

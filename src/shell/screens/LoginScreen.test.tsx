@@ -47,7 +47,9 @@ function answer(metadata: FakeAnswer, preference: FakeAnswer = { status: 404 }) 
 }
 
 const preferenceCounters = () =>
-  recordedCounterEvents().filter(({ counter }) => counter.startsWith('FetchNotificationPreference'));
+  recordedCounterEvents().filter(({ counter }) =>
+    counter.startsWith('FetchNotificationPreference'),
+  );
 
 beforeEach(() => {
   setAccount({ accountStatus: { isLoggedIn: false, isClientOfApp: false } });
@@ -55,7 +57,6 @@ beforeEach(() => {
 
 describe('LoginScreen', () => {
   test('shows only a spinner and opens the sign-in page', async () => {
-    scriptSignIn({ failures: {} });
     answer(MERCHANT);
     renderLogin();
 
@@ -67,7 +68,12 @@ describe('LoginScreen', () => {
 
   test.each<[string, FakeAnswer, string, number]>([
     ['a merchant is taken to the tab frame after one preference read', MERCHANT, TABS, 1],
-    ['an account that is no merchant goes to registration without a read', NO_MERCHANT, REGISTRATION, 0],
+    [
+      'an account that is no merchant goes to registration without a read',
+      NO_MERCHANT,
+      REGISTRATION,
+      0,
+    ],
   ])('signed in on the sign-in page, %s', async (_name, metadata, routeName, reads) => {
     signInPageSignsIn();
     const { preferenceReads } = answer(metadata);
@@ -98,16 +104,45 @@ describe('LoginScreen', () => {
   test.each<[string, boolean, string, number]>([
     ['a merchant', true, TABS, 1],
     ['an account that is no merchant', false, REGISTRATION, 0],
-  ])('already signed in, %s is routed without the sign-in page', async (_name, isClient, routeName, reads) => {
-    setAccount({ accountId: ACCOUNT, accountStatus: { isLoggedIn: true, isClientOfApp: isClient } });
-    const { preferenceReads } = answer(MERCHANT);
+  ])(
+    'already signed in, %s is routed without the sign-in page',
+    async (_name, isClient, routeName, reads) => {
+      setAccount({
+        accountId: ACCOUNT,
+        accountStatus: { isLoggedIn: true, isClientOfApp: isClient },
+      });
+      const { preferenceReads } = answer(MERCHANT);
+
+      renderLogin();
+      await settle();
+
+      expect(screen.getByTestId(routeName)).toBeTruthy();
+      expect(recordedSignInCalls('promptWebViewSignIn')).toEqual([]);
+      expect(preferenceReads()).toHaveLength(reads);
+    },
+  );
+
+  test('the tab frame opens without waiting for the preference read', async () => {
+    signInPageSignsIn();
+    answer(MERCHANT);
+    const answering = global.fetch;
+    let answerPreference: () => void = () => undefined;
+    // The preference read answers only when the test lets it.
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith(PREFERENCE_PATH)
+        ? new Promise<Response>((resolve) => {
+            answerPreference = () => resolve(new Response('', { status: 404 }));
+          })
+        : answering(input, init)) as typeof fetch;
 
     renderLogin();
     await settle();
 
-    expect(screen.getByTestId(routeName)).toBeTruthy();
-    expect(recordedSignInCalls('promptWebViewSignIn')).toEqual([]);
-    expect(preferenceReads()).toHaveLength(reads);
+    expect(screen.getByTestId(TABS)).toBeTruthy();
+    expect(configureStore.getState().user.notificationPreference).toBeUndefined();
+    answerPreference();
+    await settle();
+    expect(configureStore.getState().user.notificationPreference).toBeDefined();
   });
 
   test('a failed preference read after the sign-in shows nothing', async () => {

@@ -54,6 +54,18 @@ describe('SSOScreen', () => {
     expect(screen.getByText('Ravi के रूप में आगे बढ़ें')).toBeTruthy();
   });
 
+  test('shows the first name as it stands, marks and all', async () => {
+    setAccount({
+      accountId: 'acct-1',
+      firstName: '$t(OptionYesLabel)',
+      accountStatus: { isLoggedIn: true, isClientOfApp: true },
+    });
+    renderInSwitch({ name: SCREENS.SSO_SCREEN, component: SSOScreen, otherRoutes: [] });
+    await settle();
+
+    expect(screen.getByText('Continue as $t(OptionYesLabel)')).toBeTruthy();
+  });
+
   test.each<[string, boolean, string, string, string]>([
     [
       'a merchant to the tab frame',

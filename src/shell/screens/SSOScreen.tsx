@@ -74,7 +74,7 @@ export function SSOScreen(): React.JSX.Element {
       </View>
       <View style={styles.actions}>
         <Button testID="ssoContinueButton" onPress={onContinue}>
-          {t(SCREEN.SSO.BUTTON, { firstName })}
+          {t(SCREEN.SSO.BUTTON, { firstName, interpolation: { skipOnVariables: true } })}
         </Button>
         <Hyperlink testID="ssoOtherAccountLink" onPress={onOtherAccount}>
           {SCREEN.SSO.HYPERLINK}

@@ -222,7 +222,11 @@ describe('WebViewScreen: which loads go ahead', () => {
     ['a page of the trusted local origin', `${localOrigin}/krs/policy/merchant-agreement`, true],
     ['a foreign https page', 'https://evil.test/offers', false],
     ['plain http on an allowed sub-domain', `http://www${retail}/offers`, false],
-    ['a foreign host carrying the suffix in its query', `https://evil.test/?to=www${retail}`, false],
+    [
+      'a foreign host carrying the suffix in its query',
+      `https://evil.test/?to=www${retail}`,
+      false,
+    ],
     ['a foreign host behind user information', `https://www${retail}@evil.test/`, false],
     ['another port of the local host', 'http://127.0.0.1:9999/krs', false],
     ['no address', 'not a url', false],
@@ -272,7 +276,9 @@ describe('WebViewScreen: messages of the page', () => {
 
     fakeWebView.postMessage('{"action":"open"}', url);
 
-    expect(messageHandler.mock.calls).toEqual(handedOn ? [[{ data: '{"action":"open"}', url }]] : []);
+    expect(messageHandler.mock.calls).toEqual(
+      handedOn ? [[{ data: '{"action":"open"}', url }]] : [],
+    );
   });
 
   test('without a handler a message does nothing', () => {

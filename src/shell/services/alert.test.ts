@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
-import { alert } from './alert';
-import defaultAlert from './alert';
+import defaultAlert, { alert } from './alert';
 import { handleLogout, recordLogoutConfirmed } from './handleLogout';
 import { translationStore } from '../i18n/translationStore';
 import { lastAlert, shownAlerts } from '../native/fakes/twoButtonAlert.fake';
@@ -67,6 +66,20 @@ describe('alert', () => {
       message: 'Allow storage, Ravi, to download the code.',
       cancel: { text: 'Later' },
       submit: { text: 'Fine' },
+    });
+  });
+
+  test('a finished text comes back as it stands, braces and nesting marks included', () => {
+    alert({
+      title: 'Pay {{amount}} today',
+      message: 'Press $t(OptionYesLabel) to go on',
+      submitButtonText: 'Go {{on}}',
+    });
+
+    expect(lastAlert()).toMatchObject({
+      title: 'Pay {{amount}} today',
+      message: 'Press $t(OptionYesLabel) to go on',
+      submit: { text: 'Go {{on}}' },
     });
   });
 
@@ -209,6 +222,8 @@ describe('handleLogout', () => {
   test.each<[string, unknown, string]>([
     ['a name with markup-like characters', 'a&b <c>', 'a&b <c>'],
     ['a name that is no text', 42, '42'],
+    ['a name that looks like a placeholder', '{{name}}', '{{name}}'],
+    ['a name that looks like a nested key', '$t(OptionYesLabel)', '$t(OptionYesLabel)'],
   ])('puts %s into the question as text', (_name, name, shown) => {
     handleLogout(jest.fn(), name, PAGE)();
 

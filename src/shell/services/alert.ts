@@ -1,4 +1,4 @@
-import { translate } from '../i18n/translationStore';
+import { translate, translationStore } from '../i18n/translationStore';
 import { showTwoButtonAlert } from '../native/twoButtonAlert';
 
 export interface AlertOptions {
@@ -10,7 +10,13 @@ export interface AlertOptions {
   onCancel?: () => void;
 }
 
-const translated = (text: string | undefined) => (text ? translate(text) : '');
+// Only a key is translated: a finished text is shown as it stands, even with "{{…}}" or "$t(…)" in it.
+const translated = (text: string | undefined) => {
+  if (!text) {
+    return '';
+  }
+  return translationStore.exists(text) ? translate(text) : text;
+};
 
 /** The two-button confirmation, cancelling button first, from keys or finished texts. */
 export function alert({

@@ -30,7 +30,11 @@ export function handleLogout(
     );
     alert({
       title: LOGOUT_ALERT.TITLE,
-      message: translate(LOGOUT_ALERT.SUBTITLE, { name: String(name) }),
+      // The name goes in as it stands: marks in it are neither filled nor nested.
+      message: translate(LOGOUT_ALERT.SUBTITLE, {
+        name: String(name),
+        interpolation: { skipOnVariables: true },
+      }),
       submitButtonText: ALERT_BUTTONS.YES,
       onSubmit: onYes,
       cancelButtonText: ALERT_BUTTONS.NO,

@@ -18,6 +18,8 @@ export interface SwitchSetUp {
   initialParams?: object;
   /** Routes it may lead to, each drawn as a placeholder found by its route name. */
   otherRoutes: readonly string[];
+  /** Routes it may lead to that are drawn by their real screens. */
+  realRoutes?: readonly (readonly [string, React.ComponentType])[];
   /** What the language context holds; English when absent. */
   language?: LanguageContextValue;
 }
@@ -28,6 +30,7 @@ export function renderInSwitch({
   component,
   initialParams,
   otherRoutes,
+  realRoutes = [],
   language = { languageCode: 'en-IN' },
 }: SwitchSetUp): ReturnType<typeof render> {
   return render(
@@ -38,6 +41,9 @@ export function renderInSwitch({
             <Switch.Screen name={name} component={component} initialParams={initialParams} />
             {otherRoutes.map((route) => (
               <Switch.Screen key={route} name={route} component={placeholderScreen(route)} />
+            ))}
+            {realRoutes.map(([route, screen]) => (
+              <Switch.Screen key={route} name={route} component={screen} />
             ))}
           </Switch.Navigator>
         </NavigationContainer>

@@ -93,8 +93,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         }
         const target = new URL(anchor.getAttribute('href') ?? '', address);
         const sameDocument = target.href.split('#')[0] === address.split('#')[0];
-        if (!sameDocument && !callbacks.current.onShouldStartLoad(target.href)) {
-          event.preventDefault();
+        if (sameDocument) {
+          return;
+        }
+        // The frame's history is this view's own: a load replaces the page instead of adding
+        // to the browser's history, whose back button stands for the phone's.
+        event.preventDefault();
+        if (callbacks.current.onShouldStartLoad(target.href)) {
+          frameWindow()?.location.replace(target.href);
         }
       },
       true,

@@ -30,6 +30,18 @@ test.describe('tab frame', () => {
   });
 });
 
+test('the back button returns through the tabs visited, in the order of visits', async ({
+  page,
+}) => {
+  await openAsMerchant(page);
+  await page.getByTestId('tab_RewardsStack').click();
+  await page.getByTestId('tab_MoreStack').click();
+  await page.goBack();
+  await expect(page.getByTestId('tab_RewardsStack')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('tab_HomeStack')).toHaveAttribute('aria-selected', 'true');
+});
+
 test.describe('deep links in the browser', () => {
   test('a link of the service host opens its screen in its tab', async ({ page }) => {
     await openAsMerchant(page, '/krs/dl/about-screen?source=e2e');

@@ -14,6 +14,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache on a fresh machine makes the first screen tests slow.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

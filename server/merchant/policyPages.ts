@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { colors } from '../../src/shell/constants/colors';
 import type { ServiceModule } from '../ServiceModule';
 import { type Clause, POLICY_DOCUMENTS, type PolicyDocument } from './policyDocuments';
+import { escapeHtml } from '../pages/html';
 
 const BRAND = 'Zorvak Pay for Business';
 
@@ -59,15 +60,6 @@ export const POLICY_CONTENT_SECURITY_POLICY = [
   // The app shows these pages in a frame of its own origin on the web.
   "frame-ancestors 'self'",
 ].join('; ');
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** Escaped text with its "[label](target)" links made anchors. */
 function inline(text: string): string {

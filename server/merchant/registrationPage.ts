@@ -17,6 +17,7 @@ import {
   type RegistrationField,
   TOKEN_FIELD,
 } from './registrationInput';
+import { escapeHtml, scriptJson } from '../pages/html';
 import { DEFAULT_PAYMENT_METHOD } from '../signin/accounts';
 import { type CookieSession, cookieSessionLookup } from '../signin/requireMerchantSession';
 
@@ -149,23 +150,6 @@ const SCRIPT_RULES = {
     pinCode: rule.pinCode,
   })),
 };
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-/** JSON that can stand inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 function notice(testId: string, heading: string, detail: string, extraClass = ''): string {
   return `<section class="notice ${extraClass}" data-testid="${testId}" role="status">

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { colors } from '../../src/shell/constants/colors';
+import { escapeHtml } from '../pages/html';
 import type { ServiceModule } from '../ServiceModule';
 
 interface RetailPage {
@@ -66,15 +67,6 @@ export const RETAIL_PAGE_CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
   "frame-ancestors 'self'",
 ].join('; ');
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 export function renderRetailPage(page: RetailPage): string {
   return `<!doctype html>

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { escapeHtml, scriptJson } from '../pages/html';
+
 export type PageLanguage = 'en' | 'hi';
 
 export interface PageTexts {
@@ -88,23 +90,6 @@ export function pageLanguageOf(code: string | undefined): PageLanguage | undefin
   }
   const language = match[1].toLowerCase();
   return language === 'hi' ? 'hi' : 'en';
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-/** JSON that can stand inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
 }
 
 export interface RenderedPage {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { colors } from '../../src/shell/constants/colors';
 import type { ServiceModule } from '../ServiceModule';
 import { type Clause, POLICY_DOCUMENTS, type PolicyDocument } from './policyDocuments';
-import { escapeHtml } from '../pages/html';
+import { escapeHtml, sendHtmlPage } from '../pages/html';
 
 const BRAND = 'Zorvak Pay for Business';
 
@@ -135,13 +135,7 @@ export const policyPagesService: ServiceModule = {
       // Rendered once: the texts are fixed, and a broken link fails the start, not a request.
       const html = renderPolicyPage(document);
       app.get(document.path, async (_request, reply) =>
-        reply
-          .type('text/html; charset=utf-8')
-          .header('content-security-policy', POLICY_CONTENT_SECURITY_POLICY)
-          .header('x-content-type-options', 'nosniff')
-          .header('referrer-policy', 'no-referrer')
-          .header('cache-control', 'no-cache')
-          .send(html),
+        sendHtmlPage(reply, html, POLICY_CONTENT_SECURITY_POLICY),
       );
     }
   },

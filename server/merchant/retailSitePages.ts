@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { colors } from '../../src/shell/constants/colors';
-import { escapeHtml } from '../pages/html';
+import { escapeHtml, sendHtmlPage } from '../pages/html';
 import type { ServiceModule } from '../ServiceModule';
 
 interface RetailPage {
@@ -95,13 +95,7 @@ export const retailSitePagesService: ServiceModule = {
     for (const page of RETAIL_SITE_PAGES) {
       const html = renderRetailPage(page);
       app.get(page.path, async (_request, reply) =>
-        reply
-          .type('text/html; charset=utf-8')
-          .header('content-security-policy', RETAIL_PAGE_CONTENT_SECURITY_POLICY)
-          .header('x-content-type-options', 'nosniff')
-          .header('referrer-policy', 'no-referrer')
-          .header('cache-control', 'no-cache')
-          .send(html),
+        sendHtmlPage(reply, html, RETAIL_PAGE_CONTENT_SECURITY_POLICY),
       );
     }
   },

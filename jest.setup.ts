@@ -58,10 +58,18 @@ jest.mock('./src/shell/native/notificationEvents', () =>
   jest.requireActual('./src/shell/native/fakes/notificationEvents.fake'),
 );
 
-// The stack navigator touches InteractionManager once when loaded; its deprecation notice is noise.
+// Known notices: the stack navigator touches InteractionManager once when loaded, and the Home tab's
+// inner stack bears the tab's own name "HomeStack" on purpose.
+const KNOWN_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  if (
+    typeof args[0] === 'string' &&
+    KNOWN_NOTICES.some((notice) => (args[0] as string).startsWith(notice))
+  ) {
     return;
   }
   warn(...args);

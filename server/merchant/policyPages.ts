@@ -1,9 +1,7 @@
-import { createHash } from 'node:crypto';
-
 import { colors } from '../../src/shell/constants/colors';
 import type { ServiceModule } from '../ServiceModule';
 import { type Clause, POLICY_DOCUMENTS, type PolicyDocument } from './policyDocuments';
-import { escapeHtml, sendHtmlPage } from '../pages/html';
+import { DOCUMENT_PAGE_STYLE, escapeHtml, fixedStylePolicy, sendHtmlPage } from '../pages/html';
 
 const BRAND = 'Zorvak Pay for Business';
 
@@ -11,24 +9,8 @@ const BRAND = 'Zorvak Pay for Business';
 const LINK = /\[([^\]]+)\]\(([^)\s]+)\)/g;
 const LINK_TARGET = /^(?:\/krs\/policy\/[a-z0-9-]+(?:\/[a-z0-9-]+)?)?(?:#[a-z0-9-]+)?$/;
 
-const STYLE = `
-:root { color-scheme: light; }
-* { box-sizing: border-box; }
-html, body { margin: 0; background: ${colors.white.base}; color: ${colors.black.base}; }
-body {
-  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", Arial,
-    sans-serif;
-  font-size: 16px; line-height: 1.55; -webkit-text-size-adjust: 100%;
-}
-header { background: ${colors.cyan.darkest}; color: ${colors.white.base};
-  border-bottom: 4px solid ${colors.yellow.base}; }
-.bar, main { max-width: 680px; margin: 0 auto; padding: 0 16px; }
-.bar { padding-top: 20px; padding-bottom: 18px; }
-.brand { margin: 0 0 6px; font-size: 13px; letter-spacing: 0.04em; text-transform: uppercase;
-  opacity: 0.85; }
-h1 { margin: 0; font-size: 24px; line-height: 1.25; font-weight: 600; }
+const STYLE = `${DOCUMENT_PAGE_STYLE}
 .effective { margin: 6px 0 0; font-size: 14px; opacity: 0.85; }
-main { padding-top: 16px; padding-bottom: 40px; }
 .part-of { margin: 0 0 12px; font-size: 14px; }
 .summary { color: ${colors.gray.dark}; }
 nav { margin: 20px 0; padding: 12px 16px; background: ${colors.white.light};
@@ -48,18 +30,7 @@ footer { margin-top: 32px; padding-top: 12px; border-top: 1px solid ${colors.bla
   font-size: 13px; color: ${colors.gray.dark}; }
 `;
 
-// The style is the same on every page, so its hash lets it in without a nonce.
-const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
-
-export const POLICY_CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${STYLE_HASH}'`,
-  "img-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  // The app shows these pages in a frame of its own origin on the web.
-  "frame-ancestors 'self'",
-].join('; ');
+export const POLICY_CONTENT_SECURITY_POLICY = fixedStylePolicy(STYLE, ["img-src 'none'"]);
 
 /** Escaped text with its "[label](target)" links made anchors. */
 function inline(text: string): string {

@@ -1,7 +1,4 @@
-import { createHash } from 'node:crypto';
-
-import { colors } from '../../src/shell/constants/colors';
-import { escapeHtml, sendHtmlPage } from '../pages/html';
+import { DOCUMENT_PAGE_STYLE, escapeHtml, fixedStylePolicy, sendHtmlPage } from '../pages/html';
 import type { ServiceModule } from '../ServiceModule';
 
 interface RetailPage {
@@ -37,36 +34,11 @@ export const RETAIL_SITE_PAGES: readonly RetailPage[] = [
   },
 ];
 
-const STYLE = `
-:root { color-scheme: light; }
-* { box-sizing: border-box; }
-html, body { margin: 0; background: ${colors.white.base}; color: ${colors.black.base}; }
-body {
-  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", Arial,
-    sans-serif;
-  font-size: 16px; line-height: 1.55; -webkit-text-size-adjust: 100%;
-}
-header { background: ${colors.cyan.darkest}; color: ${colors.white.base};
-  border-bottom: 4px solid ${colors.yellow.base}; }
-.bar, main { max-width: 680px; margin: 0 auto; padding: 0 16px; }
-.bar { padding-top: 18px; padding-bottom: 16px; }
-.brand { margin: 0 0 6px; font-size: 13px; letter-spacing: 0.04em; text-transform: uppercase;
-  opacity: 0.85; }
-h1 { margin: 0; font-size: 24px; line-height: 1.25; font-weight: 600; }
-main { padding-top: 16px; padding-bottom: 40px; }
+const STYLE = `${DOCUMENT_PAGE_STYLE}
 p { margin: 0 0 14px; }
 `;
 
-// The style is the same on every page, so its hash lets it in without a nonce.
-const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
-
-export const RETAIL_PAGE_CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${STYLE_HASH}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
+export const RETAIL_PAGE_CONTENT_SECURITY_POLICY = fixedStylePolicy(STYLE);
 
 export function renderRetailPage(page: RetailPage): string {
   return `<!doctype html>

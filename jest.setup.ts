@@ -6,9 +6,6 @@ jest.mock('./src/shell/native/crashManager', () =>
 jest.mock('./src/shell/native/metricsTransport', () =>
   jest.requireActual('./src/shell/native/fakes/metricsTransport.fake'),
 );
-jest.mock('./src/shell/native/cookieStore', () =>
-  jest.requireActual('./src/shell/native/fakes/cookieStore.fake'),
-);
 jest.mock('./src/shell/native/signInBridge/ombrixTovModule', () =>
   jest.requireActual('./src/shell/native/fakes/ombrixTovModule.fake'),
 );
@@ -47,9 +44,13 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The app's own cookie seam runs; the platform's cookie store under it is a jar that behaves as
+// the phone's does.
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
-  default: { clearAll: jest.fn(), setFromResponse: jest.fn() },
+  default: jest.requireActual<{ cookieManager: object }>(
+    './src/shell/native/fakes/cookieStore.fake',
+  ).cookieManager,
 }));
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),

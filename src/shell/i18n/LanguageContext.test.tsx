@@ -10,7 +10,7 @@ import {
   LanguageProvider,
 } from './LanguageContext';
 import { setUpTranslationStore, translationStore } from './translationStore';
-import { storedCookies } from '../native/fakes/cookieStore.fake';
+import { cookieWritesSettled, storedCookies } from '../native/fakes/cookieStore.fake';
 import { recordedCrashContexts } from '../native/fakes/crashManager.fake';
 import { recordedCounters } from '../native/fakes/metricsTransport.fake';
 import { lastSignInSettings } from '../native/fakes/ombrixTovModule.fake';
@@ -44,7 +44,7 @@ describe('changeLanguagePreference', () => {
       const context = renderProvider();
       expect(context.current().languageCode).toBe('en-IN');
       await act(() => context.current().changeLanguagePreference!(code, 'LanguageScreen'));
-      await flush();
+      await cookieWritesSettled();
       expect(context.current().languageCode).toBe(code);
       expect(translationStore.language).toBe(code);
       expect(lastSignInSettings()?.authPortalLanguageCode).toBe(code.replace('-', '_'));
@@ -63,14 +63,23 @@ describe('changeLanguagePreference', () => {
 
   test('a failed switch is counted and reported, and keeps the new code everywhere else', async () => {
     const context = renderProvider();
-    const change = jest
-      .spyOn(translationStore, 'changeLanguage')
-      .mockRejectedValueOnce(new Error('no'));
-    await act(() => context.current().changeLanguagePreference!('hi-IN', 'LanguageScreen'));
-    change.mockRestore();
+    // A table loader that cannot load: the store's switch then fails as the library reports it,
+    // through its callback, while its promise still resolves.
+    const connector = (translationStore.services as { backendConnector: { backend?: unknown } })
+      .backendConnector;
+    connector.backend = {
+      read: (_language: string, _namespace: string, done: (error: Error, data: null) => void) =>
+        done(new Error('language chunk not loaded'), null),
+    };
+    try {
+      await act(() => context.current().changeLanguagePreference!('hi-IN', 'LanguageScreen'));
+    } finally {
+      connector.backend = undefined;
+    }
     expect(recordedCounters()).toEqual(['LanguageSelectedFailCount_hi-IN']);
     expect(recordedCrashContexts()).toEqual([{ languageScreen: 'changeLanguagePreference' }]);
     expect(context.current().languageCode).toBe('hi-IN');
+    expect(lastSignInSettings()?.authPortalLanguageCode).toBe('hi_IN');
     expect(await AsyncStorage.getItem(LANGUAGE_PREFERENCE_KEY)).toBe('hi-IN');
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useMemo, useState } from 'react';
 
+import { firstError } from './firstError';
 import { platformLanguage } from './platformLanguage';
 import { translationStore } from './translationStore';
 import { LANGUAGE } from '../constants/LANGUAGE';
@@ -39,6 +40,22 @@ export async function getUserLanguagePreference(): Promise<string> {
   return isSupportedLanguage(platformLanguage) ? platformLanguage : LANGUAGE.DEFAULT_LANGUAGE;
 }
 
+/**
+ * The store's switch. The library resolves its promise also when the switch failed and hands the
+ * error only to the callback, so the callback decides the outcome.
+ */
+function switchTranslationStore(code: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    void translationStore.changeLanguage(code, (error: unknown) => {
+      if (error) {
+        reject(firstError(error));
+      } else {
+        resolve();
+      }
+    });
+  });
+}
+
 export function LanguageProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [languageCode, setLanguageCode] = useState<string>(LANGUAGE.DEFAULT_LANGUAGE);
 
@@ -49,7 +66,7 @@ export function LanguageProvider({ children }: { children: React.ReactNode }): R
       }
       setLanguageCode(code);
       ombrixTov.setTOVSettings(tovSettingsConfig(code));
-      const switched = translationStore.changeLanguage(code);
+      const switched = switchTranslationStore(code);
       persistUserLanguagePreference(code);
       setLanguageCookie(code);
       try {

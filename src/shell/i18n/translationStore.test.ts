@@ -94,3 +94,43 @@ describe('inserted values', () => {
     expect(translate('ConfirmSignOutMessage', { name: value })).toContain(expected);
   });
 });
+
+describe('placeholders', () => {
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['no options at all', undefined, 'Continue as '],
+    ['no value for the placeholder', { name: 'Asha' }, 'Continue as '],
+    ['an absent value', { firstName: undefined }, 'Continue as '],
+    [
+      'a nesting mark of a language as the value',
+      { firstName: '$t(hi-IN)' },
+      'Continue as $t(hi-IN)',
+    ],
+    ['a placeholder as the value', { firstName: '{{count}}', count: 2 }, 'Continue as {{count}}'],
+  ])('with %s', (_name, options, expected) => {
+    expect(translate('SSOButtonText', options)).toBe(expected);
+  });
+});
+
+describe('set-up', () => {
+  test('a set-up that fails to load its start language is reported and the app goes on', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof translationStore>('i18next');
+      fresh.use({
+        type: 'backend',
+        init: () => undefined,
+        read: (_language: string, _namespace: string, done: (error: Error, data: null) => void) =>
+          done(new Error('language chunk not loaded'), null),
+      });
+      const { setUpTranslationStore: setUp } = jest.requireActual<{
+        setUpTranslationStore: typeof setUpTranslationStore;
+      }>('./translationStore');
+      // The crash reporter this fresh module set reports to.
+      const { recordedCrashContexts } = jest.requireMock<{
+        recordedCrashContexts: () => unknown[];
+      }>('../native/crashManager');
+      setUp('ta-IN');
+      expect(recordedCrashContexts()).toEqual([{ language: 'i18nInitialization' }]);
+      expect(fresh.t('SeeAllLinkText')).not.toBe('SeeAllLinkText');
+    });
+  });
+});

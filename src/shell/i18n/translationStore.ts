@@ -1,6 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { firstError } from './firstError';
 import { platformLanguage } from './platformLanguage';
 import { APP_STRING_TABLES } from '../../resources/strings';
 import { LANGUAGE } from '../constants/LANGUAGE';
@@ -21,25 +22,41 @@ export function setUpTranslationStore(language: string | undefined = platformLan
   if (translationStore.isInitialized) {
     return;
   }
+  const reportFailure = (error: unknown) => {
+    crashManager.recordError(firstError(error), { language: 'i18nInitialization' });
+  };
   try {
-    void translationStore.use(initReactI18next).init({
-      initAsync: false,
-      lng: language ?? LANGUAGE.DEFAULT_LANGUAGE,
-      fallbackLng: LANGUAGE.DEFAULT_LANGUAGE,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      keySeparator: false,
-      nsSeparator: false,
-      // Inserted values stay as they are: a name must never be read as markup.
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      debug: __DEV__ && !underJest,
-      returnNull: false,
-      resources: Object.fromEntries(
-        Object.entries(APP_STRING_TABLES).map(([code, table]) => [code, { [NAMESPACE]: table }]),
-      ),
-    });
+    // The library resolves its promise also when the set-up failed; only the callback is told.
+    void translationStore.use(initReactI18next).init(
+      {
+        initAsync: false,
+        lng: language ?? LANGUAGE.DEFAULT_LANGUAGE,
+        fallbackLng: LANGUAGE.DEFAULT_LANGUAGE,
+        ns: [NAMESPACE],
+        defaultNS: NAMESPACE,
+        keySeparator: false,
+        nsSeparator: false,
+        // Inserted values stay as they are: a name must never be read as markup.
+        interpolation: { escapeValue: false, skipOnVariables: true },
+        debug: __DEV__ && !underJest,
+        returnNull: false,
+        // A placeholder whose value is not given is replaced by nothing.
+        missingInterpolationHandler: () => '',
+        // Tables that are not in the bundle come from a loader, when one is added; a failed load
+        // then fails the set-up or the switch.
+        partialBundledLanguages: true,
+        resources: Object.fromEntries(
+          Object.entries(APP_STRING_TABLES).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+        ),
+      },
+      (error: unknown) => {
+        if (error) {
+          reportFailure(error);
+        }
+      },
+    );
   } catch (error) {
-    crashManager.recordError(error, { language: 'i18nInitialization' });
+    reportFailure(error);
   }
 }
 
@@ -59,19 +76,20 @@ const LANGUAGE_NAME_KEYS: ReadonlySet<string> = new Set([
   ...Object.values(VoiceLanguage),
 ]);
 
+/** The one placeholder whose value is markup on purpose: the language confirmation's. */
+const LANGUAGE_PLACEHOLDER = 'languageCode';
+
 /**
- * A value that is exactly the nesting mark of a language, "$t(" + code + ")", is replaced by the
- * language's name in the current table (the language confirmation names a language so); every
- * other value, names included, is inserted as it stands.
+ * The language confirmation names a language by the nesting mark "$t(" + code + ")", which is
+ * replaced by the language's name in the current table. Every other value, names included, is
+ * inserted as it stands, so a merchant's name is never read as markup.
  */
 function resolveNestingMarks(options: TranslateOptions): TranslateOptions {
-  const resolved: TranslateOptions = {};
-  for (const [name, value] of Object.entries(options)) {
-    const mark = typeof value === 'string' ? NESTING_MARK.exec(value) : null;
-    resolved[name] =
-      mark?.[1] && LANGUAGE_NAME_KEYS.has(mark[1]) ? translationStore.t(mark[1]) : value;
-  }
-  return resolved;
+  const value = options[LANGUAGE_PLACEHOLDER];
+  const mark = typeof value === 'string' ? NESTING_MARK.exec(value) : null;
+  return mark?.[1] && LANGUAGE_NAME_KEYS.has(mark[1])
+    ? { ...options, [LANGUAGE_PLACEHOLDER]: translationStore.t(mark[1]) }
+    : options;
 }
 
 export function translate(key: string, givenOptions?: TranslateOptions): string {

@@ -1,4 +1,9 @@
-import { scriptCookieStore, storedCookies } from '../native/fakes/cookieStore.fake';
+import {
+  cookieHeaderFor,
+  cookieWritesSettled,
+  scriptCookieStore,
+  storedCookies,
+} from '../native/fakes/cookieStore.fake';
 import { recordedCrashContexts } from '../native/fakes/crashManager.fake';
 import { recordedSignInCalls, scriptSignIn } from '../native/fakes/ombrixTovModule.fake';
 import { configureStore } from '../store';
@@ -17,7 +22,6 @@ const signInCookie = (Name: string, Value = `${Name}-value`, Domain = '.zorvak.e
   Domain,
 });
 const allNine = () => TOV_COOKIE_NAMES.map((name) => signInCookie(name));
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('syncCookies', () => {
   test('replaces the store by the nine sign-in cookies and the language cookie, then dispatches the session id', async () => {
@@ -75,13 +79,34 @@ describe('syncCookies', () => {
     ]);
   });
 
-  test('completes only after every cookie write has completed', async () => {
+  test('completes only after every cookie write has landed', async () => {
     scriptSignIn({ accountId: ACCOUNT, cookies: allNine() });
     let namesAtCompletion: string[] = [];
     await syncCookies('en-IN').then(() => {
       namesAtCompletion = storedCookies().map((cookie) => cookie.name);
     });
     expect(namesAtCompletion).toHaveLength(10);
+  });
+
+  test.each<[string, string, string, boolean]>([
+    [
+      'a cookie of the domain reaches a sub-domain',
+      '.zorvak.example',
+      'tarvelo.zorvak.example',
+      true,
+    ],
+    ['a cookie of the domain reaches the bare domain', '.zorvak.example', 'zorvak.example', true],
+    ['a cookie of a host stays with that host', 'zorvak.example', 'tarvelo.zorvak.example', false],
+    [
+      'a cookie of the domain reaches no other domain',
+      '.zorvak.example',
+      'zorvak-intl.example',
+      false,
+    ],
+  ])('%s', async (_name, domain, host, sent) => {
+    scriptSignIn({ accountId: ACCOUNT, cookies: [signInCookie('at-oqmin', 'token', domain)] });
+    await syncCookies('en-IN');
+    expect(cookieHeaderFor(host).includes('at-oqmin=token')).toBe(sent);
   });
 
   test('a call made while one runs joins it', async () => {
@@ -144,7 +169,7 @@ describe('setLanguageCookie', () => {
     ['', []],
   ])('for %j writes %j', async (code, values) => {
     setLanguageCookie(code);
-    await flush();
+    await cookieWritesSettled();
     expect(storedCookies().map((cookie) => cookie.value)).toEqual(values);
   });
 });

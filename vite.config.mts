@@ -52,6 +52,24 @@ function unwrapImageRequires(): Plugin {
   };
 }
 
+/**
+ * Libraries come in chunks apart from the app's code, so an update of the app does not fetch
+ * them again. The floor every page needs (React, react-native-web) is one chunk; the other
+ * libraries are grouped by the screens that use them, so a first screen loads only its own.
+ */
+const vendorChunks = [
+  {
+    name: 'react',
+    test: /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|styleq|fbjs|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
+    priority: 2,
+  },
+  // What the first screen needs, in one chunk each of libraries and of app code.
+  { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
+  { name: 'app', tags: ['$initial' as const] },
+  // The rest by the screens that share it.
+  { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
+];
+
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
 /** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
@@ -97,6 +115,7 @@ export default defineConfig({
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      output: { codeSplitting: { groups: vendorChunks } },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -9,6 +9,7 @@ import { Icon } from './Icon';
 import { IDateSelector } from './IDateSelector';
 import { Info } from './Info';
 import { RangeSelectionCalendar } from './RangeSelectionCalendar';
+import { ScreenLoading } from './ScreenLoading';
 import { SuccessView } from './SuccessView';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -28,6 +29,7 @@ export const UiKit = {
   IDateSelector,
   Info,
   RangeSelectionCalendar,
+  ScreenLoading,
   SuccessView,
   Text,
   TextInput,
@@ -47,6 +49,7 @@ export {
   IDateSelector,
   Info,
   RangeSelectionCalendar,
+  ScreenLoading,
   SuccessView,
   Text,
   TextInput,

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LEKORA_STACK } from './homeRoutes';
-import { LekoraStack } from '../ledger/LekoraStack';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
   defaultTransitionConfig,
   homeTabNavigationOptions,
@@ -17,6 +17,7 @@ const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
 const HomeScreen = placeholderScreen(HOME_SCREEN);
+const LekoraStack = lazyScreen(() => import('../ledger'), 'LekoraStack');
 const HomeTransactionDetailsScreen = placeholderScreen(TRANSACTIONS_DETAILS);
 
 function HomeInnerStack(): React.JSX.Element {

@@ -3,21 +3,24 @@ import React from 'react';
 
 import { MORE_STACK_SCREENS } from './moreRoutes';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
   defaultTransitionConfig,
   moreTabNavigationOptions,
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
-import {
-  AcceptableUsePolicyScreen,
-  MerchantAgreementScreen,
-} from '../shell/screens/PolicyPageScreen';
 
 const Stack = createStackNavigator();
 /** Screens of the More tab that are built; the others hold their place. */
 const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
-  MerchantAgreementScreen,
-  AcceptableUsePolicyScreen,
+  MerchantAgreementScreen: lazyScreen(
+    () => import('../shell/screens/PolicyPageScreen'),
+    'MerchantAgreementScreen',
+  ),
+  AcceptableUsePolicyScreen: lazyScreen(
+    () => import('../shell/screens/PolicyPageScreen'),
+    'AcceptableUsePolicyScreen',
+  ),
 };
 
 const screens = MORE_STACK_SCREENS.map(([name, title]) => ({

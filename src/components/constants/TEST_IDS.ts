@@ -6,6 +6,7 @@ export const TEST_IDS = {
     DESCRIPTION: 'errorScreenDescription',
     RETRY_BUTTON: 'errorScreenRetryButton',
   },
+  SCREEN_LOADING: 'screenLoading',
   BOTTOM_SHEET: {
     VEIL: 'bottomSheetVeil',
     PANEL: 'bottomSheetPanel',

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
 import { OnboardingStack } from './OnboardingStack';
 import { ROUTE_STACKS } from './routeTables';
@@ -12,6 +12,9 @@ import { useAppTranslation } from '../i18n/useAppTranslation';
 import { setUnhandledBackPress } from '../native/hardwareBack';
 
 const Switch = createSwitchNavigator();
+
+// The tab frame is a signed-in merchant's first screen; a new visitor never waits for its code.
+const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator'), 'BottomTabNavigator');
 
 /** The error page as a route of its own: the texts of a 404, and a button that does nothing. */
 function ErrorRouteScreen(): React.JSX.Element {

@@ -7,13 +7,10 @@ import {
 import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
+import { lazyScreen } from './lazyScreen';
 import { bottomTabBarOptions, bottomTabStyles } from './navigationOptions';
 import { ROUTE_STACK_DETAILS, ROUTE_STACKS } from './routeTables';
 import { HomeStack } from '../../home/HomeStack';
-import { RewardsStack } from '../../home/RewardsStack';
-import { TransactionStack } from '../../home/TransactionStack';
-import { MoreStack } from '../../more/MoreStack';
-import { MyQRCodeStack } from '../../more/MyQRCodeStack';
 import { releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { recordOperationCount, recordUserActionToClickStream } from '../metrics/metricUtils';
@@ -21,7 +18,14 @@ import { EventType } from '../native/metricsClient';
 
 const Tab = createBottomTabNavigator();
 
-const TAB_STACKS = [HomeStack, TransactionStack, MyQRCodeStack, RewardsStack, MoreStack];
+// The Home tab is drawn with the frame; every other tab comes in a chunk of its own.
+const TAB_STACKS = [
+  HomeStack,
+  lazyScreen(() => import('../../home/TransactionStack'), 'TransactionStack'),
+  lazyScreen(() => import('../../more/MyQRCodeStack'), 'MyQRCodeStack'),
+  lazyScreen(() => import('../../home/RewardsStack'), 'RewardsStack'),
+  lazyScreen(() => import('../../more/MoreStack'), 'MoreStack'),
+];
 const LABEL_KEYS = [
   ROUTE_STACKS.HOME_STACK.STACK_LABEL,
   ROUTE_STACKS.TRANSACTIONS_STACK.STACK_LABEL,

@@ -1,30 +1,41 @@
 import React from 'react';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ONBOARDING_STACK_ROUTES } from './navigatorTree';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ROUTE_STACKS } from './routeTables';
-import { AccessDeniedScreen } from '../screens/AccessDeniedScreen';
-import { GetStartedScreen } from '../screens/GetStartedScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { AcceptableUsePolicyScreen, MerchantAgreementScreen } from '../screens/PolicyPageScreen';
-import { RegistrationScreen } from '../screens/RegistrationScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { SSOScreen } from '../screens/SSOScreen';
 
 const Switch = createSwitchNavigator();
 
 const SCREENS = ROUTE_STACKS.ONBOARDING_STACK.SCREENS;
 
+// The splash screen is every visitor's first; each of the others comes in a chunk of its own.
 const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
   [SCREENS.SPLASH_SCREEN]: SplashScreen,
-  [SCREENS.LOGIN_SCREEN]: LoginScreen,
-  [SCREENS.SSO_SCREEN]: SSOScreen,
-  [SCREENS.GET_STARTED_SCREEN]: GetStartedScreen,
-  [SCREENS.ACCESS_DENIED_SCREEN]: AccessDeniedScreen,
-  [SCREENS.REGISTRATION_SCREEN]: RegistrationScreen,
-  [SCREENS.MERCHANT_AGREEMENT]: MerchantAgreementScreen,
-  [SCREENS.ACCEPTABLE_USE_POLICY]: AcceptableUsePolicyScreen,
+  [SCREENS.LOGIN_SCREEN]: lazyScreen(() => import('../screens/LoginScreen'), 'LoginScreen'),
+  [SCREENS.SSO_SCREEN]: lazyScreen(() => import('../screens/SSOScreen'), 'SSOScreen'),
+  [SCREENS.GET_STARTED_SCREEN]: lazyScreen(
+    () => import('../screens/GetStartedScreen'),
+    'GetStartedScreen',
+  ),
+  [SCREENS.ACCESS_DENIED_SCREEN]: lazyScreen(
+    () => import('../screens/AccessDeniedScreen'),
+    'AccessDeniedScreen',
+  ),
+  [SCREENS.REGISTRATION_SCREEN]: lazyScreen(
+    () => import('../screens/RegistrationScreen'),
+    'RegistrationScreen',
+  ),
+  [SCREENS.MERCHANT_AGREEMENT]: lazyScreen(
+    () => import('../screens/PolicyPageScreen'),
+    'MerchantAgreementScreen',
+  ),
+  [SCREENS.ACCEPTABLE_USE_POLICY]: lazyScreen(
+    () => import('../screens/PolicyPageScreen'),
+    'AcceptableUsePolicyScreen',
+  ),
 };
 
 export const ONBOARDING_SCREENS: Readonly<Record<string, React.ComponentType>> = Object.fromEntries(

@@ -1,0 +1,123 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { prefetchScreen, screenDrawn } from './prefetchScreen';
+import { ErrorScreen, ScreenLoading } from '../../components';
+import { crashManager } from '../native/crashManager';
+
+/** Any component: the screen's own props are checked where the screen is drawn. */
+type ScreenComponent = React.JSXElementConstructor<never>;
+
+interface ChunkState<P> {
+  component?: React.ComponentType<P>;
+  error?: unknown;
+  loading: boolean;
+}
+
+/** One screen's code: loaded once, shared by every place the screen is drawn. */
+function screenChunk<P>(exportName: string, load: () => Promise<React.ComponentType<P>>) {
+  let state: ChunkState<P> = { loading: false };
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const set = (next: ChunkState<P>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const fetch = (): Promise<void> => {
+    if (state.component) {
+      return Promise.resolve();
+    }
+    if (!pending) {
+      set({ loading: true });
+      pending = load().then(
+        (component) => {
+          pending = undefined;
+          if (typeof component !== 'function' && typeof component !== 'object') {
+            throw new Error(`The chunk of ${exportName} does not export it`);
+          }
+          set({ component, loading: false });
+        },
+        (error: unknown) => {
+          pending = undefined;
+          crashManager.recordError(error, { lazyScreen: exportName });
+          set({ error, loading: false });
+        },
+      );
+    }
+    return pending;
+  };
+  return {
+    fetch,
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** Whether the route is focused; a screen drawn outside any navigator counts as focused. */
+function useFocusedOnce(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    setFocused((was) => was || navigation.isFocused());
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * A route's screen whose code comes in a chunk of its own in the browser:
+ *
+ *     const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+ *
+ * The chunk is loaded when the route is first focused, or before that while the page is idle;
+ * until then the component set's loading page stands in. A chunk that fails to load shows the
+ * error page, whose button tries again. On the phone the code is in the one bundle and is read
+ * in at once.
+ */
+export function lazyScreen<Name extends string, Module extends Record<Name, ScreenComponent>>(
+  load: () => Promise<Module>,
+  exportName: Name,
+): Module[Name] {
+  const chunk = screenChunk<object>(exportName, () =>
+    load().then((module) => module[exportName] as React.ComponentType<object>),
+  );
+  prefetchScreen(chunk.fetch);
+
+  function LazyScreen(props: object) {
+    const {
+      component: Screen,
+      error,
+      loading,
+    } = useSyncExternalStore(chunk.subscribe, chunk.getState);
+    const focused = useFocusedOnce();
+    const wanted = !Screen && !error && !loading && focused;
+    useEffect(() => {
+      if (wanted) {
+        void chunk.fetch();
+      }
+    }, [wanted]);
+    useEffect(() => {
+      if (Screen) {
+        screenDrawn();
+      }
+    }, [Screen]);
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    if (error) {
+      return <ErrorScreen errorCode="chunk" onPress={() => void chunk.fetch()} />;
+    }
+    return <ScreenLoading />;
+  }
+  LazyScreen.displayName = `LazyScreen(${exportName})`;
+  // The stand-in takes the props of the screen it draws, so it has the screen's own type.
+  return LazyScreen as unknown as Module[Name];
+}

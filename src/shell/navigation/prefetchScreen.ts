@@ -1,0 +1,10 @@
+/**
+ * The phone's app is one bundle: a screen's code is already on the device, so each screen is
+ * read in as soon as its navigator is, as a plain import would be.
+ */
+export function prefetchScreen(fetch: () => Promise<unknown>): void {
+  void fetch();
+}
+
+/** Nothing waits for a first screen on the phone. */
+export function screenDrawn(): void {}

@@ -1,0 +1,52 @@
+/**
+ * In the browser every screen past the first is a chunk of its own. Once a first real screen is
+ * drawn, the chunks that are not loaded yet are fetched one at a time while the page is idle, so
+ * a tab press or a push finds its code already there. Chunks that arrive bring their own
+ * screens' loaders, which join the queue.
+ */
+const queue: (() => Promise<unknown>)[] = [];
+let started = false;
+let running = false;
+
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(run, 1);
+  }
+}
+
+function drain(): void {
+  if (!started || running) {
+    return;
+  }
+  const next = queue.shift();
+  if (!next) {
+    return;
+  }
+  running = true;
+  whenIdle(() => {
+    // A chunk that fails here is only left for its screen to load again when it is opened.
+    next()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        drain();
+      });
+  });
+}
+
+export function prefetchScreen(fetch: () => Promise<unknown>): void {
+  queue.push(fetch);
+  drain();
+}
+
+/** Called when a screen that came in a chunk is drawn: from then on the page may fetch ahead. */
+export function screenDrawn(): void {
+  if (!started) {
+    started = true;
+    drain();
+  }
+}

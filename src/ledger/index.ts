@@ -3,4 +3,4 @@ export { LekoraStack } from './LekoraStack';
 export { COMMON_ACTION_TYPES, lekoraReducer } from './store/lekoraReducer';
 export type { LekoraState } from './store/lekoraReducer';
 // The ledger translates through the app's one translation store, never a second one.
-export { translationStore as i18n } from '../shell/i18n/translationStore';
+export { i18n } from './resources/strings/i18n';

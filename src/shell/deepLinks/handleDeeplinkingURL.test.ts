@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { SETTINGS } from '../constants/settings';
 import { recordedMetricEvents } from '../native/fakes/metricsTransport.fake';
 import * as NavigationService from '../navigation/NavigationService';
 import { URI } from '../services/URI';
@@ -130,6 +131,40 @@ describe('handleDeeplinkingURL', () => {
     handleDeeplinkingURL({ url: 'https://shop.example/offers' });
     await flush();
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/offers');
+  });
+
+  describe('an address of an origin the settings trust as it stands', () => {
+    const [origin] = SETTINGS.ALLOWED_ORIGINS;
+    beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+    test('a "/krs/dl/" link navigates inside the app', async () => {
+      handleDeeplinkingURL({ url: `${origin}/krs/dl/transaction-screen?source=rewards` });
+      await flush();
+
+      expect(navigations).toEqual([['TransactionScreen', { refresh: true }], TABS]);
+      expect(counters()).toEqual([
+        ['TarveloMerchantApp.rewards', 'https:navigate:transaction-screen'],
+      ]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    test('any other page opens outside at its own address', async () => {
+      const page = `${origin}/zorvak/privacy-notice`;
+      handleDeeplinkingURL({ url: page });
+      await flush();
+
+      expect(Linking.openURL).toHaveBeenCalledWith(page);
+      expect(navigations).toEqual([TABS]);
+      expect(counters()).not.toContainEqual(['TarveloMerchantApp.unidentified', 'InvalidProtocol']);
+    });
+
+    test('another port of the same host is no trusted origin', async () => {
+      handleDeeplinkingURL({ url: 'http://127.0.0.1:9/zorvak/privacy-notice' });
+      await flush();
+
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(counters()).toEqual([['TarveloMerchantApp.unidentified', 'InvalidProtocol']]);
+    });
   });
 
   test('a link hit carries the sender in the page type and "open-link"', async () => {

@@ -1,6 +1,8 @@
 import { DEEPLINK_REFRESH_NAV_PARAM_NAME } from '../constants/DEEPLINK_REFRESH_NAV_PARAM_NAME';
+import { SETTINGS } from '../constants/settings';
 import { recordOperationCount, recordUserActionToClickStream } from '../metrics/metricUtils';
 import { EventType } from '../native/metricsClient';
+import { parseUrl } from '../native/parseUrl';
 import { navigate } from '../navigation/NavigationService';
 import {
   DEEP_LINK_PATHS_TO_SCREENS,
@@ -48,6 +50,15 @@ function openKey(key: string | undefined, sender: string, scheme: string): void 
   }
 }
 
+/**
+ * Origins the settings trust as they stand (the local stand-in, plain http) take the part of the
+ * service's https host; the production settings list none.
+ */
+function isTrustedOrigin(url: string): boolean {
+  const origin = parseUrl(url)?.origin;
+  return origin !== undefined && SETTINGS.ALLOWED_ORIGINS.includes(origin);
+}
+
 /** Decides what a link does; every link that names no screen of its own ends on the tab frame. */
 export function followLink(url: string | null | undefined): void {
   if (url) {
@@ -60,12 +71,15 @@ export function followLink(url: string | null | undefined): void {
         openKey(link.pathArray[1], sender, CUSTOM_SCHEME);
         return;
       }
-    } else if (link.protocol === WEB_SCHEME) {
-      if (link.hostname === URI.TARVELO.ZPAY_FOR_BUSINESS_APP_DOMAIN) {
-        if (link.pathArray[0] === 'krs' && link.pathArray[1] === 'dl') {
-          openKey(link.pathArray[2], sender, WEB_SCHEME);
-        }
-      } else {
+    } else if (link.protocol === WEB_SCHEME || isTrustedOrigin(url)) {
+      // A trusted origin serves the service's links and other pages alike: only its "/krs/dl/"
+      // links stay inside the app.
+      const trusted = link.protocol !== WEB_SCHEME;
+      const ownHost = link.hostname === URI.TARVELO.ZPAY_FOR_BUSINESS_APP_DOMAIN;
+      const isServiceLink = link.pathArray[0] === 'krs' && link.pathArray[1] === 'dl';
+      if (isServiceLink && (trusted || ownHost)) {
+        openKey(link.pathArray[2], sender, WEB_SCHEME);
+      } else if (trusted || !ownHost) {
         recordLink(sender, [link.hostname, ...link.pathArray].join('/'));
         openURL(url).catch(() => {
           // The link leaves the app; the tab frame is already in view.

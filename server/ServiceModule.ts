@@ -8,6 +8,13 @@ export interface ServiceContext {
   testMode: boolean;
   /** Where the console lines for a person go (one-time codes, addresses). */
   announce: (line: string) => void;
+  /** The stand-in's clock; tests pass a fixed one. */
+  now: () => number;
+  /**
+   * Where the stand-in writes the proof a local command shows to record a payment; without it,
+   * no payment is taken outside test mode.
+   */
+  localTokenFile?: string;
 }
 
 /** One service of the stand-in: its routes, and the demo data it seeds on first start. */

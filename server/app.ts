@@ -5,6 +5,7 @@ import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
 import { accountService } from './merchant/accountService';
+import { paymentService } from './payments/paymentService';
 import { policyPagesService } from './merchant/policyPages';
 import { registrationPageService } from './merchant/registrationPage';
 import { retailSitePagesService } from './merchant/retailSitePages';
@@ -24,6 +25,10 @@ export interface StandInOptions {
   webRoot?: string;
   logger?: boolean;
   announce?: (line: string) => void;
+  /** The clock of the services; the machine's unless given. */
+  now?: () => number;
+  /** See `ServiceContext.localTokenFile`. */
+  localTokenFile?: string;
 }
 
 /**
@@ -39,6 +44,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     signInService,
     experimentService,
     accountService,
+    paymentService,
     policyPagesService,
     registrationPageService,
     retailSitePagesService,
@@ -58,6 +64,8 @@ export async function buildStandIn(options: StandInOptions): Promise<FastifyInst
     db: options.db,
     testMode: options.testMode,
     announce: options.announce ?? (() => undefined),
+    now: options.now ?? Date.now,
+    localTokenFile: options.localTokenFile,
   };
   const services = servicesFor(options);
   seedOnce(

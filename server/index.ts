@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { buildStandIn } from './app';
 import { openDatabase } from './db/database';
+import { LOCAL_TOKEN_FILE_NAME } from './payments/localToken';
 import { DEMO_MERCHANT, DEMO_NON_MERCHANT } from './signin/accounts';
 
 const { values } = parseArgs({
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
     webRoot: values['web-root'],
     logger: values.log,
     announce: (line) => console.log(line),
+    // Only a stand-in with a data folder of its own hands out the proof for `npm run pay`.
+    localTokenFile: values.memory ? undefined : path.join(values.data, LOCAL_TOKEN_FILE_NAME),
   });
   const address = await app.listen({ host: values.host, port });
   console.log(

@@ -26,7 +26,7 @@ const fullUser: UserState = {
   notificationChannelCount: 2,
   transactionHistoryFilter: 2,
   transactionHistoryList: { merchantTransactions: [], hasMoreTransactions: false },
-  transactionHistorySummary: { transactionCount: 3 },
+  transactionHistorySummary: { transactionCount: 3, aggregatedAmount: '12.00' },
   isTransactionHistoryLoading: true,
 };
 

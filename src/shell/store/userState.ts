@@ -1,3 +1,8 @@
+import type {
+  TransactionListRecord,
+  TransactionSummaryRecord,
+} from '../../home/transactionRecords';
+
 export interface AccountStatus {
   isLoggedIn?: boolean;
   /** Unset while the merchant status is still open: the start-up screen then checks the account. */
@@ -60,11 +65,14 @@ export interface UserState {
   notificationPreference?: NotificationPreference;
   notificationChannelCount?: number;
   transactionHistoryFilter?: TransactionHistoryFilter;
-  transactionHistorySummary?: Readonly<Record<string, unknown>> | null;
-  transactionHistoryList?: Readonly<Record<string, unknown>> | null;
+  /** Null while the history of the applied filter is to be loaded. */
+  transactionHistorySummary?: TransactionSummaryRecord | null;
+  transactionHistoryList?: TransactionListRecord | null;
+  /** True means loaded: the history of the applied filter has finished loading. */
   isTransactionHistoryLoading?: boolean;
-  transactionHistoryStartDate?: unknown;
-  transactionHistoryEndDate?: unknown;
+  /** Days of the custom range, as the range calendar gives them. */
+  transactionHistoryStartDate?: Date;
+  transactionHistoryEndDate?: Date;
 }
 
 export interface UserInfo {

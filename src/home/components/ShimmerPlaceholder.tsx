@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  type DimensionValue,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../shell/constants/colors';
+import { SHIMMER_DURATION } from '../../shell/constants/SHIMMER_DURATION';
+
+/** Share of the block's width covered by the light band. */
+const BAND_SHARE = 0.4;
+
+export interface ShimmerPlaceholderProps {
+  width: DimensionValue;
+  height: DimensionValue;
+  borderRadius?: number;
+  /** Milliseconds of one pass of the band. */
+  duration?: number;
+  /** The band runs from right to left. */
+  reverse?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A grey block with a light band sweeping across it, for content that has not arrived. It runs
+ * until it is unmounted; fainter edges soften the band without a gradient library.
+ */
+export function ShimmerPlaceholder({
+  width,
+  height,
+  borderRadius = 0,
+  duration = SHIMMER_DURATION,
+  reverse = false,
+  style,
+  testID,
+}: ShimmerPlaceholderProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [measuredWidth, setMeasuredWidth] = useState(typeof width === 'number' ? width : 0);
+
+  useEffect(() => {
+    progress.setValue(0);
+    const shimmer = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        // react-native-web has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [progress, duration]);
+
+  const bandWidth = measuredWidth * BAND_SHARE;
+  const from = -bandWidth;
+  const to = measuredWidth;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: reverse ? [to, from] : [from, to],
+  });
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.block, { width, height, borderRadius }, style]}
+      onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+        <View style={[styles.stripe, styles.edge]} />
+        <View style={[styles.stripe, styles.middle]} />
+        <View style={[styles.stripe, styles.edge]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    overflow: 'hidden',
+    backgroundColor: colors.gray.lightDark,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+  },
+  stripe: {
+    flex: 1,
+    backgroundColor: colors.white.base,
+  },
+  edge: {
+    opacity: 0.25,
+  },
+  middle: {
+    opacity: 0.5,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './transactionHistoryActions';
+export * from './transactionHistorySelectors';

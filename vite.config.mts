@@ -63,6 +63,12 @@ const vendorChunks = [
     test: /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|styleq|fbjs|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
     priority: 2,
   },
+  // A language's tables, the app's and the ledger's, in one chunk; English is in the first load.
+  {
+    name: (id: string) => /[\\/]strings[\\/]((?!en)[a-z]{2})IN\.ts$/.exec(id)?.[1] ?? null,
+    debugName: 'language tables',
+    priority: 3,
+  },
   // What the first screen needs, in one chunk each of libraries and of app code.
   { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
   { name: 'app', tags: ['$initial' as const] },

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native-web';
 
 import { registerWebFonts } from '../src/components/fonts/registerWebFonts';
 import '../src/index';
+import { loadStartLanguages } from '../src/shell/i18n/LanguageContext';
 import { translationStore } from '../src/shell/i18n/translationStore';
 
 registerWebFonts();
@@ -26,6 +27,9 @@ async function start(rootTag: HTMLElement): Promise<void> {
     AppRegistry.runApplication('testPage', { rootTag });
     return;
   }
+  // Only English is in the first load; the first screen must not show it in place of the start
+  // language or the stored choice.
+  await loadStartLanguages();
   AppRegistry.runApplication('main', { rootTag });
 }
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useCallback, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useMemo, useRef, useState } from 'react';
 
 import { firstError } from './firstError';
 import { platformLanguage } from './platformLanguage';
-import { translationStore } from './translationStore';
+import { languageLoaded, loadLanguage, translationStore } from './translationStore';
 import { LANGUAGE } from '../constants/LANGUAGE';
 import { isSupportedLanguage } from '../constants/languages';
 import { recordOperationCount } from '../metrics/metricUtils';
@@ -56,13 +56,50 @@ function switchTranslationStore(code: string): Promise<void> {
   });
 }
 
+/**
+ * Loads the tables of the languages a start may show at once: the store's start language and
+ * the stored choice. A table that fails to load here is tried again by the switch, which then
+ * reports the failure; the start goes on.
+ */
+export async function loadStartLanguages(): Promise<void> {
+  const stored = await getUserLanguagePreference().catch(() => undefined);
+  const codes = new Set([translationStore.language, stored]);
+  await Promise.allSettled([...codes].map((code) => (code ? loadLanguage(code) : undefined)));
+}
+
 export function LanguageProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [languageCode, setLanguageCode] = useState<string>(LANGUAGE.DEFAULT_LANGUAGE);
+  const latestRequest = useRef(0);
 
   const changeLanguagePreference = useCallback(
     async (code: string | null | undefined, source: string): Promise<void> => {
       if (!code) {
         return;
+      }
+      const reportFailedSwitch = (error: unknown) => {
+        recordOperationCount(
+          NAVIGATION_EVENT,
+          EventType.ENGAGEMENT,
+          source,
+          `LanguageSelectedFailCount_${code}`,
+        );
+        crashManager.recordError(error, { languageScreen: 'changeLanguagePreference' });
+      };
+      const request = ++latestRequest.current;
+      // A language whose tables come in a chunk is loaded before anything switches, so no screen
+      // shows keys or a mix of two languages; a table that cannot be loaded fails the switch
+      // and leaves everything as it was.
+      if (!languageLoaded(code)) {
+        try {
+          await loadLanguage(code);
+        } catch (error) {
+          reportFailedSwitch(error);
+          return;
+        }
+        if (request !== latestRequest.current) {
+          // A later choice was made while this one loaded; the later one holds.
+          return;
+        }
       }
       setLanguageCode(code);
       ombrixTov.setTOVSettings(tovSettingsConfig(code));
@@ -72,13 +109,7 @@ export function LanguageProvider({ children }: { children: React.ReactNode }): R
       try {
         await switched;
       } catch (error) {
-        recordOperationCount(
-          NAVIGATION_EVENT,
-          EventType.ENGAGEMENT,
-          source,
-          `LanguageSelectedFailCount_${code}`,
-        );
-        crashManager.recordError(error, { languageScreen: 'changeLanguagePreference' });
+        reportFailedSwitch(error);
       }
     },
     [],

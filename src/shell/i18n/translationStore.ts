@@ -3,7 +3,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { firstError } from './firstError';
 import { platformLanguage } from './platformLanguage';
-import { APP_STRING_TABLES } from '../../resources/strings';
+import { type AddTable, addStringTables, loadStringTables, stringTablesLoaded } from './stringTables';
+import { APP_STRING_TABLE_ENTRIES } from '../../resources/strings/APP_STRING_TABLE_ENTRIES';
+import type { StringTableEntry } from '../../resources/strings/AppStringTable';
 import { LANGUAGE } from '../constants/LANGUAGE';
 import { AppLanguages, VoiceLanguage } from '../constants/languages';
 import { crashManager } from '../native/crashManager';
@@ -46,7 +48,9 @@ export function setUpTranslationStore(language: string | undefined = platformLan
         // then fails the set-up or the switch.
         partialBundledLanguages: true,
         resources: Object.fromEntries(
-          Object.entries(APP_STRING_TABLES).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+          APP_STRING_TABLE_ENTRIES.flatMap(([code, entry]) =>
+            typeof entry === 'function' ? [] : [[code, { [NAMESPACE]: entry }]],
+          ),
         ),
       },
       (error: unknown) => {
@@ -58,7 +62,38 @@ export function setUpTranslationStore(language: string | undefined = platformLan
   } catch (error) {
     reportFailure(error);
   }
+  addStringTables(
+    APP_STRING_TABLE_ENTRIES.filter(([, entry]) => typeof entry === 'function'),
+    addTable,
+  );
 }
+
+/** Adding merges key by key: the language's keys that are there stay, the new ones join them. */
+const addTable: AddTable = (code, table) => {
+  translationStore.addResourceBundle(code, NAMESPACE, table, true, false);
+};
+
+/**
+ * Adds tables to the store in the namespace "translation": those in the bundle at once, those
+ * that come in a chunk when their language is loaded. The ledger adds its own tables so.
+ */
+export function addTranslationTables<Table extends object>(
+  entries: Iterable<readonly [string, StringTableEntry<Table>]>,
+): void {
+  setUpTranslationStore();
+  addStringTables(entries, addTable);
+}
+
+/**
+ * Brings every table of a language into the store; it completes at once when they are there
+ * already (always on the phone) and fails when a chunk cannot be loaded, adding none of them.
+ * Lookups stay synchronous: a switch waits for this before it is applied.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  return loadStringTables(code, addTable);
+}
+
+export const languageLoaded = stringTablesLoaded;
 
 export interface TranslateOptions {
   count?: unknown;

@@ -1,7 +1,5 @@
-import { LEDGER_STRING_TABLES } from './LEDGER_STRING_TABLES';
-import { setUpTranslationStore, translationStore } from '../../../shell/i18n/translationStore';
-
-const NAMESPACE = 'translation';
+import { LEDGER_STRING_TABLE_ENTRIES } from './LEDGER_STRING_TABLE_ENTRIES';
+import { addTranslationTables, translationStore } from '../../../shell/i18n/translationStore';
 
 let added = false;
 
@@ -13,12 +11,9 @@ export function addLedgerStringTables(): void {
   if (added) {
     return;
   }
-  // The store takes bundles only once it is set up; start-up normally has done so already.
-  setUpTranslationStore();
   added = true;
-  for (const [code, table] of LEDGER_STRING_TABLES) {
-    translationStore.addResourceBundle(code, NAMESPACE, table, true, false);
-  }
+  // The store takes tables only once it is set up; that is done first when start-up has not.
+  addTranslationTables(LEDGER_STRING_TABLE_ENTRIES);
 }
 
 /** The app's translation store itself, never a second instance. */

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { readFirstScreen, watchFirstScreen } from './support/firstScreen';
+import { createAccount, markReturningUser, signInNewAccount, signInOnPage } from './support/signIn';
+import { enIN } from '../src/resources/strings/enIN';
+import { taIN } from '../src/resources/strings/taIN';
+
+const TABS: ReadonlyArray<[string, string, string]> = [
+  ['HomeStack', 'HomeMenuTitle', 'HomeScreen'],
+  ['TransactionStack', 'TransactionsMenuTitle', 'TransactionScreen'],
+  ['MyQRCodeStack', 'MyQRCodeNavBarTitle', 'MyQRCodeScreen'],
+  ['RewardsStack', 'RewardsMenuTitle', 'RewardsScreen'],
+  ['MoreStack', 'MoreMenuTitle', 'MoreScreen'],
+];
+
+// Keys that read like words of their own texts ("OK") could match a text; keys do not otherwise.
+const KEYS = Object.entries(enIN)
+  .filter(([key, text]) => key !== text && /[a-z][A-Z]/.test(key))
+  .map(([key]) => key);
+
+/** Every failed request for a script and every error of the page, for the flow to check at its end. */
+function watchForFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => faults.push(`failed: ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js') && response.status() >= 400) {
+      faults.push(`${response.status()}: ${response.url()}`);
+    }
+  });
+  return faults;
+}
+
+async function expectNoKeyShown(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  expect(KEYS.filter((key) => new RegExp(`\\b${key}\\b`).test(text))).toEqual([]);
+}
+
+async function walkTabs(page: Page, table: Readonly<Record<string, string>>): Promise<void> {
+  for (const [stack, labelKey, screen] of TABS) {
+    const tab = page.getByTestId(`tab_${stack}`);
+    await expect(tab).toContainText(table[labelKey]);
+    await tab.click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId('screenLoading')).toHaveCount(0);
+    await expectNoKeyShown(page);
+  }
+}
+
+async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((value) => {
+    (
+      globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }
+    ).localStorage.setItem('myAppLanguagePreference', value);
+  }, code);
+}
+
+test.describe('first load', () => {
+  test('a new visitor signs in, walks every tab, and goes to Tamil and back without a fault', async ({
+    page,
+  }) => {
+    const faults = watchForFaults(page);
+    const merchant = await createAccount(page.request, 'Selvi');
+    await watchFirstScreen(page, 'GetStartedScreen');
+    await page.goto('/');
+    const welcome = await readFirstScreen(page);
+    // The welcome came without the tab frame's code.
+    expect(welcome.scripts.filter((name) => name.startsWith('BottomTabNavigator-'))).toEqual([]);
+    await expectNoKeyShown(page);
+
+    await page.getByTestId('getStartedButton').click();
+    await signInOnPage(page, merchant.phoneNumber);
+    await expect(page.getByTestId('tab_HomeStack')).toBeVisible();
+    await walkTabs(page, enIN);
+
+    await storeLanguage(page, 'ta-IN');
+    await page.reload();
+    await expect(page.getByTestId('tab_HomeStack')).toContainText(taIN.HomeMenuTitle);
+    await walkTabs(page, taIN);
+
+    await storeLanguage(page, 'en-IN');
+    await page.reload();
+    await expect(page.getByTestId('tab_HomeStack')).toContainText(enIN.HomeMenuTitle);
+    await walkTabs(page, enIN);
+    expect(faults).toEqual([]);
+  });
+
+  test("a signed-in merchant's tab frame loads without the welcome's code", async ({ page }) => {
+    const faults = watchForFaults(page);
+    const accountId = await signInNewAccount(page.request, 'Mani');
+    await markReturningUser(page, accountId);
+    await watchFirstScreen(page, 'HomeScreen');
+    await page.goto('/');
+    const frame = await readFirstScreen(page);
+    expect(frame.scripts.some((name) => name.startsWith('BottomTabNavigator-'))).toBe(true);
+    expect(
+      frame.scripts.filter((name) => /^(GetStartedScreen|LoginScreen|taIN|ta)-/.test(name)),
+    ).toEqual([]);
+    // Fetched ahead while idle: a later tab press finds its code there.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/MoreStack-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await walkTabs(page, enIN);
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Notes the moment an element with the given test id first appears. Sent as text: the bundler's
+ * helpers for named functions do not exist inside the page.
+ */
+export function firstScreenProbe(testId: string): string {
+  return `
+    new MutationObserver(function (_list, observer) {
+      if (document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)})) {
+        window.__firstScreen = window.__firstScreen || performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `;
+}
+
+export async function watchFirstScreen(page: Page, testId: string): Promise<void> {
+  await page.addInitScript(firstScreenProbe(testId));
+}
+
+interface FirstScreen {
+  /** Milliseconds from the start of navigation to the first screen in the page. */
+  at: number;
+  /** Script files whose fetch started before the first screen was drawn. */
+  scripts: string[];
+}
+
+/** Waits for the watched screen and tells which scripts it took. */
+export async function readFirstScreen(page: Page): Promise<FirstScreen> {
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+  );
+  return page.evaluate(() => {
+    const at = (globalThis as unknown as { __firstScreen: number }).__firstScreen;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+    return { at, scripts };
+  });
+}

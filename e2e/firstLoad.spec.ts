@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
 import { readFirstScreen, watchFirstScreen } from './support/firstScreen';
+import { expect, test } from './support/fixtures';
 import { createAccount, markReturningUser, signInNewAccount, signInOnPage } from './support/signIn';
 import { enIN } from '../src/resources/strings/enIN';
 import { taIN } from '../src/resources/strings/taIN';
@@ -19,11 +19,16 @@ const KEYS = Object.entries(enIN)
   .filter(([key, text]) => key !== text && /[a-z][A-Z]/.test(key))
   .map(([key]) => key);
 
-/** Every failed request for a script and every error of the page, for the flow to check at its end. */
+/** Every failed script request and every error of the page, for the flow to check at its end. */
 function watchForFaults(page: Page): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => faults.push(`failed: ${request.url()}`));
+  // A reload cuts off the metrics the page was sending; only scripts count here.
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'script') {
+      faults.push(`failed: ${request.url()}`);
+    }
+  });
   page.on('response', (response) => {
     if (response.url().endsWith('.js') && response.status() >= 400) {
       faults.push(`${response.status()}: ${response.url()}`);

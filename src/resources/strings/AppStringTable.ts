@@ -9,5 +9,4 @@ export type AppStringTable = Readonly<Record<string, string>>;
  * it (the browser build keeps every language but English in a chunk of its own).
  */
 export type StringTableEntry<Table extends object = AppStringTable> =
-  | Table
-  | (() => Promise<Table>);
+  Table | (() => Promise<Table>);

@@ -3,7 +3,12 @@ import { initReactI18next } from 'react-i18next';
 
 import { firstError } from './firstError';
 import { platformLanguage } from './platformLanguage';
-import { type AddTable, addStringTables, loadStringTables, stringTablesLoaded } from './stringTables';
+import {
+  type AddTable,
+  addStringTables,
+  loadStringTables,
+  stringTablesLoaded,
+} from './stringTables';
 import { APP_STRING_TABLE_ENTRIES } from '../../resources/strings/APP_STRING_TABLE_ENTRIES';
 import type { StringTableEntry } from '../../resources/strings/AppStringTable';
 import { LANGUAGE } from '../constants/LANGUAGE';

@@ -18,7 +18,10 @@ const Inner = createStackNavigator();
 
 const HomeScreen = placeholderScreen(HOME_SCREEN);
 const LekoraStack = lazyScreen(() => import('../ledger'), 'LekoraStack');
-const HomeTransactionDetailsScreen = placeholderScreen(TRANSACTIONS_DETAILS);
+const HomeTransactionDetailsScreen = lazyScreen(
+  () => import('./TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
 
 function HomeInnerStack(): React.JSX.Element {
   const { t } = useAppTranslation();

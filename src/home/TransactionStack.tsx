@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
   defaultTransitionConfig,
   transactionHistoryTabNavigationOptions,
@@ -13,7 +14,10 @@ const { TRANSACTIONS_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.TRANSACTIONS_
 
 const Stack = createStackNavigator();
 const TransactionScreen = placeholderScreen(TRANSACTIONS_SCREEN);
-const TransactionDetailsScreen = placeholderScreen(TRANSACTIONS_DETAILS);
+const TransactionDetailsScreen = lazyScreen(
+  () => import('./TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
 
 export function TransactionStack(): React.JSX.Element {
   const { t } = useAppTranslation();

@@ -3,11 +3,13 @@ import { Provider } from 'react-redux';
 
 import { ImagesTestPage } from './ImagesTestPage';
 import { ComponentTestPage } from '../../src/components/testing/ComponentTestPage';
+import { PaymentsTestPage } from '../../src/home/testing/PaymentsTestPage';
 import { configureStore } from '../../src/shell/store';
 
 const PAGES: Readonly<Record<string, () => React.JSX.Element>> = {
   components: ComponentTestPage,
   images: ImagesTestPage,
+  payments: PaymentsTestPage,
 };
 
 /** Pages that mount pieces of the app on their own, for the browser flows; test builds only. */

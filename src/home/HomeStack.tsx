@@ -10,6 +10,7 @@ import {
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 
@@ -27,10 +28,14 @@ function HomeInnerStack(): React.JSX.Element {
   const { t } = useAppTranslation();
   return (
     <Inner.Navigator screenOptions={{ ...homeTabNavigationOptions, ...defaultTransitionConfig }}>
-      <Inner.Screen name={HOME_SCREEN} component={HomeScreen} options={{ headerShown: false }} />
+      <Inner.Screen
+        name={HOME_SCREEN}
+        component={withScreenInputs(HomeScreen)}
+        options={{ headerShown: false }}
+      />
       <Inner.Screen
         name={TRANSACTIONS_DETAILS}
-        component={HomeTransactionDetailsScreen}
+        component={withScreenInputs(HomeTransactionDetailsScreen)}
         options={{ title: t('TransactionDetailsTitle') }}
       />
     </Inner.Navigator>
@@ -41,8 +46,11 @@ function HomeInnerStack(): React.JSX.Element {
 export function HomeStack(): React.JSX.Element {
   return (
     <Outer.Navigator screenOptions={{ headerShown: false }}>
-      <Outer.Screen name={ROUTE_STACKS.HOME_STACK.STACK_NAME} component={HomeInnerStack} />
-      <Outer.Screen name={LEKORA_STACK} component={LekoraStack} />
+      <Outer.Screen
+        name={ROUTE_STACKS.HOME_STACK.STACK_NAME}
+        component={withScreenInputs(HomeInnerStack)}
+      />
+      <Outer.Screen name={LEKORA_STACK} component={withScreenInputs(LekoraStack)} />
     </Outer.Navigator>
   );
 }

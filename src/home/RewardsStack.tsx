@@ -8,6 +8,7 @@ import {
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const { REWARDS_SCREEN } = ROUTE_STACKS.REWARDS_STACK.SCREENS;
 
@@ -20,7 +21,7 @@ export function RewardsStack(): React.JSX.Element {
     <Stack.Navigator screenOptions={{ ...rewardsTabNavigationOptions, ...defaultTransitionConfig }}>
       <Stack.Screen
         name={REWARDS_SCREEN}
-        component={RewardsScreen}
+        component={withScreenInputs(RewardsScreen)}
         options={{ title: t('RewardsTitle') }}
       />
     </Stack.Navigator>

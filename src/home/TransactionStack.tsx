@@ -9,6 +9,7 @@ import {
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const { TRANSACTIONS_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.TRANSACTIONS_STACK.SCREENS;
 
@@ -27,12 +28,12 @@ export function TransactionStack(): React.JSX.Element {
     >
       <Stack.Screen
         name={TRANSACTIONS_SCREEN}
-        component={TransactionScreen}
+        component={withScreenInputs(TransactionScreen)}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={TRANSACTIONS_DETAILS}
-        component={TransactionDetailsScreen}
+        component={withScreenInputs(TransactionDetailsScreen)}
         options={{ title: t('TransactionDetailsTitle') }}
       />
     </Stack.Navigator>

@@ -9,6 +9,7 @@ import {
   moreTabNavigationOptions,
 } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const Stack = createStackNavigator();
 /** Screens of the More tab that are built; the others hold their place. */
@@ -37,7 +38,14 @@ export function MoreStack(): React.JSX.Element {
         const options: StackNavigationOptions = title
           ? { title: t(title) }
           : { headerShown: false };
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={withScreenInputs(component)}
+            options={options}
+          />
+        );
       })}
     </Stack.Navigator>
   );

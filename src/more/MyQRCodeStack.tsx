@@ -7,6 +7,7 @@ import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { headerProperties } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { BUSUINESS_DETAILS_ROUTES, ROUTE_STACKS } from '../shell/navigation/routeTables';
+import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 import { getImage } from '../shell/utils/getImage';
 
 const { MY_QR_CODE_SCREEN } = ROUTE_STACKS.MY_QR_CODE_STACK.SCREENS;
@@ -40,10 +41,10 @@ export function MyQRCodeStack(): React.JSX.Element {
   const { t } = useAppTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...headerProperties, title: t('MyQRCodeTitle') }}>
-      <Stack.Screen name={MY_QR_CODE_SCREEN} component={MyQRCodeScreen} />
+      <Stack.Screen name={MY_QR_CODE_SCREEN} component={withScreenInputs(MyQRCodeScreen)} />
       <Stack.Screen
         name={EDIT.SCREEN}
-        component={EditBusinessDetailsScreen}
+        component={withScreenInputs(EditBusinessDetailsScreen)}
         options={({ navigation }) => ({
           title: t(EDIT.TITLE),
           headerLeft: () => <EditBackControl navigation={navigation} />,

@@ -5,7 +5,11 @@ import { recordedMetricEvents } from '../native/fakes/metricsTransport.fake';
 import * as NavigationService from '../navigation/NavigationService';
 import { URI } from '../services/URI';
 import { ACTION_TYPES, configureStore } from '../store';
-import { handleDeeplinkingURL, releaseWaitingLinks } from './handleDeeplinkingURL';
+import {
+  handleDeeplinkingURL,
+  keepLinkUntilSignIn,
+  releaseWaitingLinks,
+} from './handleDeeplinkingURL';
 
 const HOST = URI.TARVELO.ZPAY_FOR_BUSINESS_APP_DOMAIN;
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -114,6 +118,32 @@ describe('handleDeeplinkingURL', () => {
       [TABS],
       [['TarveloMerchantApp.unidentified', 'InvalidURL']],
     ],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map(
+      (key): [string, string, [string, object | undefined][], string[][]] => [
+        `a custom link with the built-in member name ${key}`,
+        `quillpay://merchant.app/navigate/${key}`,
+        [TABS],
+        [['TarveloMerchantApp.unidentified', `quillpay:navigate:${key}`]],
+      ],
+    ),
+    [
+      'a web link with a built-in member name',
+      `https://${HOST}/krs/dl/constructor`,
+      [TABS, TABS],
+      [['TarveloMerchantApp.unidentified', 'https:navigate:constructor']],
+    ],
+    [
+      'an https link to the bare host of another site',
+      'https://shop.example/?source=banner',
+      [TABS],
+      [['TarveloMerchantApp.banner', 'shop.example/']],
+    ],
+    [
+      'an https link to the bare host of another site without "/"',
+      'https://shop.example',
+      [TABS],
+      [['TarveloMerchantApp.unidentified', 'shop.example/']],
+    ],
     ['no link at all', undefined, [TABS], []],
     [
       'a source used as it stands',
@@ -189,16 +219,46 @@ describe('links and the account check', () => {
     expect(navigations).toEqual([['MoreScreen', undefined]]);
   });
 
-  test.each([
-    ['signed out', { isLoggedIn: false, isClientOfApp: false }],
-    ['signed in, no merchant', { isLoggedIn: true, isClientOfApp: false }],
-  ])('a link is dropped for an account %s, also one that waited', (_name, status) => {
+  test('a link is dropped for a signed-in account that is no merchant, also one that waited', () => {
     setAccount(undefined);
     handleDeeplinkingURL({ url: 'quillpay://merchant.app/navigate/more-screen' });
-    setAccount(status);
+    setAccount({ isLoggedIn: true, isClientOfApp: false });
     handleDeeplinkingURL({ url: 'quillpay://merchant.app/navigate/home-screen' });
+    releaseWaitingLinks();
+    setAccount({ isLoggedIn: true, isClientOfApp: true });
     releaseWaitingLinks();
     expect(navigations).toEqual([]);
     expect(counters()).toEqual([]);
+  });
+
+  test('a link that comes while nobody is signed in opens once a merchant has signed in', () => {
+    setAccount({ isLoggedIn: false, isClientOfApp: false });
+    handleDeeplinkingURL({ url: 'quillpay://merchant.app/navigate/about-screen' });
+    releaseWaitingLinks();
+    expect(navigations).toEqual([]);
+    setAccount({ isLoggedIn: true, isClientOfApp: true });
+    releaseWaitingLinks();
+    releaseWaitingLinks();
+    expect(navigations).toEqual([['AboutScreen', undefined]]);
+  });
+
+  test.each<[string, { isLoggedIn: boolean; isClientOfApp: boolean }, string[]]>([
+    ['signed out', { isLoggedIn: false, isClientOfApp: false }, ['AboutScreen']],
+    [
+      'a merchant on his way through "Continue as"',
+      { isLoggedIn: true, isClientOfApp: true },
+      ['AboutScreen'],
+    ],
+    ['signed in, no merchant', { isLoggedIn: true, isClientOfApp: false }, []],
+  ])('the link that opened the app, kept for %s, opens after sign-in', (_name, status, opened) => {
+    setAccount(status);
+    keepLinkUntilSignIn(`https://${HOST}/krs/dl/about-screen`);
+    keepLinkUntilSignIn(`https://${HOST}/krs/dl/about-screen`);
+    releaseWaitingLinks();
+    setAccount({ isLoggedIn: true, isClientOfApp: true });
+    releaseWaitingLinks();
+    expect(
+      navigations.filter(([route]) => route !== 'BottomTabNavigator').map(([route]) => route),
+    ).toEqual(opened);
   });
 });

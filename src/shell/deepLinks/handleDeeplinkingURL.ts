@@ -39,9 +39,11 @@ function recordLink(sender: string, linkName: string): void {
 
 function openKey(key: string | undefined, sender: string, scheme: string): void {
   const linkKey = key ?? MISSING_KEY;
+  // Only the table's own keys: "constructor" or "__proto__" are members of every object.
   const route =
-    (key !== undefined && DEEP_LINK_PATHS_TO_SCREENS[key]) ||
-    ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK;
+    (key !== undefined && Object.hasOwn(DEEP_LINK_PATHS_TO_SCREENS, key)
+      ? DEEP_LINK_PATHS_TO_SCREENS[key]
+      : undefined) ?? ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK;
   recordLink(sender, `${scheme}:${NAVIGATE}:${linkKey}`);
   if (DEEPLINK_SCREEN_REFRESH_ROUTES.includes(route)) {
     navigate(route, { [DEEPLINK_REFRESH_NAV_PARAM_NAME]: true });
@@ -80,7 +82,7 @@ export function followLink(url: string | null | undefined): void {
       if (isServiceLink && (trusted || ownHost)) {
         openKey(link.pathArray[2], sender, WEB_SCHEME);
       } else if (trusted || !ownHost) {
-        recordLink(sender, [link.hostname, ...link.pathArray].join('/'));
+        recordLink(sender, `${link.hostname}/${link.pathArray.join('/')}`);
         openURL(url).catch(() => {
           // The link leaves the app; the tab frame is already in view.
         });
@@ -93,32 +95,70 @@ export function followLink(url: string | null | undefined): void {
 }
 
 // Links open a screen of the tab frame only for a signed-in merchant. One that comes while the
-// account check is still open waits until the merchant reaches the tab frame.
+// account check is still open, or while nobody is signed in, waits until a merchant reaches the
+// tab frame; for an account that is signed in but no merchant, links are dropped.
 const waiting: (string | null | undefined)[] = [];
 
-function accountState(): 'open' | 'merchant' | 'other' {
+type AccountState = 'open' | 'merchant' | 'signedOut' | 'other';
+
+function accountState(): AccountState {
   const status = configureStore.getState().user.accountStatus;
   if (status?.isClientOfApp === undefined) {
     return 'open';
   }
-  return status.isLoggedIn === true && status.isClientOfApp ? 'merchant' : 'other';
+  if (status.isLoggedIn !== true) {
+    return 'signedOut';
+  }
+  return status.isClientOfApp ? 'merchant' : 'other';
+}
+
+function keep(url: string | null | undefined): void {
+  if (!waiting.includes(url)) {
+    waiting.push(url);
+  }
 }
 
 export function handleDeeplinkingURL(event: LinkEvent | null | undefined): void {
+  const url = event?.url;
   const state = accountState();
   if (state === 'open') {
-    waiting.push(event?.url);
+    keep(url);
+  } else if (state === 'signedOut') {
+    // A link that names nothing has nothing to keep for later.
+    if (url) {
+      keep(url);
+    }
   } else if (state === 'merchant') {
-    followLink(event?.url);
+    const index = waiting.indexOf(url);
+    if (index >= 0) {
+      waiting.splice(index, 1);
+    }
+    followLink(url);
   } else {
     waiting.length = 0;
   }
 }
 
-/** Called when the tab frame opens: links that waited for the account check are followed now. */
+/** Keeps the link that opened the app while the merchant signs in first. */
+export function keepLinkUntilSignIn(url: string | null | undefined): void {
+  const state = accountState();
+  if (url && (state === 'signedOut' || state === 'merchant')) {
+    keep(url);
+  }
+}
+
+/**
+ * Called when the tab frame opens and when the start-up check routes elsewhere: for a merchant,
+ * links that waited are followed now; while nobody is signed in they go on waiting; for any
+ * other account they are dropped.
+ */
 export function releaseWaitingLinks(): void {
+  const state = accountState();
+  if (state === 'signedOut') {
+    return;
+  }
   const links = waiting.splice(0);
-  if (accountState() === 'merchant') {
+  if (state === 'merchant') {
     links.forEach((url) => followLink(url));
   }
 }

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
 import { OnboardingStack } from './OnboardingStack';
 import { ROUTE_STACKS } from './routeTables';
+import { withScreenInputs } from './withScreenInputs';
 import { ErrorScreen } from '../../components';
 import { useLinkingEventListener } from '../deepLinks/useLinkingEventListener';
 import { useAppTranslation } from '../i18n/useAppTranslation';
@@ -42,15 +43,15 @@ export function AppNavigator(): React.JSX.Element {
       <Switch.Navigator initialRouteName={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}>
         <Switch.Screen
           name={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}
-          component={OnboardingStack}
+          component={withScreenInputs(OnboardingStack)}
         />
         <Switch.Screen
           name={ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK}
-          component={BottomTabNavigator}
+          component={withScreenInputs(BottomTabNavigator)}
         />
         <Switch.Screen
           name={ROUTE_STACKS.COMMON_SCREENS.ERROR_SCREEN}
-          component={ErrorRouteScreen}
+          component={withScreenInputs(ErrorRouteScreen)}
         />
       </Switch.Navigator>
     </NavigationContainer>

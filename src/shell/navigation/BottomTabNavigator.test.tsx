@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedMetricEvents } from '../native/fakes/metricsTransport.fake';
 import { configureStore } from '../store';
-import { BottomTabNavigator, TABS, tabBarStyleFor } from './BottomTabNavigator';
+import { BottomTabNavigator, TABS } from './BottomTabNavigator';
+import { TabBarButton } from './navigationOptions';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
+import { renderFrame } from '../testing/renderFrame';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -71,19 +74,42 @@ describe('BottomTabNavigator', () => {
     },
   );
 
-  test.each<[string, string, string | undefined, boolean]>([
-    ['a stack before its first navigation', 'TransactionScreen', undefined, true],
-    ['a stack at its first screen', 'TransactionScreen', 'TransactionScreen', true],
-    ['a stack beyond its first screen', 'TransactionScreen', 'TransactionDetails', false],
-    ['Home on its inner stack (details included)', 'HomeStack', 'HomeStack', true],
-    ['Home inside the ledger', 'HomeStack', 'LekoraStack', false],
-  ])('the tab bar for %s shows: %s', (_name, firstRoute, focused, shown) => {
-    const route = {
-      key: 'tab',
-      name: 'tab',
-      ...(focused ? { state: { index: 0, routes: [{ key: 'r', name: focused }] } } : {}),
-    };
-    const style = tabBarStyleFor(route, firstRoute);
-    expect('display' in style && style.display === 'none').toBe(!shown);
+  test.each<[string, string[], boolean]>([
+    ['a tab at its first screen', ['TransactionScreen'], true],
+    ['a stack beyond its first screen', ['TransactionScreen', 'TransactionDetails'], false],
+    ['a stack back at its first screen', ['TransactionDetails', 'TransactionScreen'], true],
+    ['the More tab beyond its first screen', ['AboutScreen'], false],
+    ['the My QR edit form', ['EditBusinessDetailsScreen'], false],
+    ['Home on its transaction details', ['HomeSreenTransactionDetails'], true],
+    ['Home inside the ledger', ['LekoraDashbaord'], false],
+    ['Home back from the ledger', ['LekoraDashbaord', 'HomeScreen'], true],
+  ])('the tab bar on %s shows: %s', async (_name, routes, shown) => {
+    const frame = renderFrame();
+    await frame.settle();
+    for (const route of routes) {
+      await frame.go(route);
+    }
+    expect(frame.path().at(-1)).toBe(routes.at(-1));
+    const tabButton = screen.getByTestId('tab_HomeStack', { includeHiddenElements: true });
+    if (shown) {
+      expect(tabButton).toBeVisible();
+    } else {
+      expect(tabButton).not.toBeVisible();
+    }
+  });
+
+  test.each(['ios', 'android'] as const)('on %s the pressed tab shows at half opacity', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <TabBarButton testID="tab" style={{ flex: 1 }} onPress={() => undefined}>
+        <Text>Home</Text>
+      </TabBarButton>,
+    );
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('tab').props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    fireEvent(screen.getByTestId('tab'), 'pressIn');
+    expect(opacity()).toBe(0.5);
+    fireEvent(screen.getByTestId('tab'), 'pressOut');
+    expect(opacity()).toBeUndefined();
   });
 });

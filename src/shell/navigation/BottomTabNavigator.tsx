@@ -10,6 +10,7 @@ import { Image, View } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { bottomTabBarOptions, bottomTabStyles } from './navigationOptions';
 import { ROUTE_STACK_DETAILS, ROUTE_STACKS } from './routeTables';
+import { withScreenInputs } from './withScreenInputs';
 import { HomeStack } from '../../home/HomeStack';
 import { releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';
 import { useAppTranslation } from '../i18n/useAppTranslation';
@@ -77,7 +78,7 @@ export function BottomTabNavigator(): React.JSX.Element {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            component={withScreenInputs(tab.component)}
             listeners={{
               tabPress: () => recordTabPress(tab),
               tabLongPress: () => recordTabPress(tab),

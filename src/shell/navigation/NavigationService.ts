@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { ROUTE_PATHS } from './navigatorTree';
+import { nearestRoutePath, ROUTE_PATHS } from './navigatorTree';
 
 type NestedParams = { screen: string; params?: object; initial: false; pop: true };
 
@@ -40,11 +40,40 @@ export function setTopLevelNavigator(
   topLevelNavigator = navigator;
 }
 
-/** Goes to a route of any navigator by its bare name; unknown names and an early call do nothing. */
+interface StateLevel {
+  index?: number;
+  routes: readonly { name: string; state?: StateLevel }[];
+}
+
+/** The route names from the top navigator down to the focused screen. */
+export function focusedPath(state: StateLevel | undefined): string[] {
+  const path: string[] = [];
+  let level = state;
+  while (level && level.routes.length > 0) {
+    const route = level.routes[level.index ?? 0];
+    if (!route) {
+      break;
+    }
+    path.push(route.name);
+    level = route.state;
+  }
+  return path;
+}
+
+/**
+ * Goes to a route of any navigator by its bare name, in the navigator nearest to the focused
+ * screen that holds it; unknown names and an early call do nothing.
+ */
 export function navigate(routeName: string, params?: object): void {
-  const path = ROUTE_PATHS.get(routeName);
   const navigator = topLevelNavigator;
-  if (!path || !navigator?.isReady()) {
+  if (!navigator?.isReady()) {
+    return;
+  }
+  const path = nearestRoutePath(
+    ROUTE_PATHS.get(routeName),
+    focusedPath(navigator.getRootState() as StateLevel | undefined),
+  );
+  if (!path) {
     return;
   }
   const call = navigationFor(path, params);

@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { ONBOARDING_STACK_ROUTES } from './navigatorTree';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ROUTE_STACKS } from './routeTables';
+import { withScreenInputs } from './withScreenInputs';
 import { SplashScreen } from '../screens/SplashScreen';
 
 const Switch = createSwitchNavigator();
@@ -50,7 +51,7 @@ export function OnboardingStack(): React.JSX.Element {
         <Switch.Screen
           key={name}
           name={name}
-          component={ONBOARDING_SCREENS[name] ?? placeholderScreen(name)}
+          component={withScreenInputs(ONBOARDING_SCREENS[name] ?? placeholderScreen(name))}
         />
       ))}
     </Switch.Navigator>

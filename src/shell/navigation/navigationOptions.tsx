@@ -1,12 +1,14 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type {
   StackCardInterpolationProps,
   StackCardInterpolatedStyle,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import React from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components';
 import { AppFonts } from '../../components/fonts/AppFonts';
@@ -60,6 +62,40 @@ export const bottomTabStyles = StyleSheet.create({
 
 const TAB_PRESSED_OPACITY = 0.5;
 
+/**
+ * A tab button that dims to half opacity while pressed, on every platform (the navigator's own
+ * button draws a ripple on Android instead).
+ */
+export function TabBarButton({
+  style,
+  children,
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: BottomTabBarButtonProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+      style={[style, pressed ? { opacity: TAB_PRESSED_OPACITY } : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export const bottomTabBarOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: true,
   tabBarHideOnKeyboard: true,
@@ -70,7 +106,7 @@ export const bottomTabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: bottomTabStyles.bar,
   tabBarLabelStyle: bottomTabStyles.label,
   tabBarIconStyle: bottomTabStyles.iconBox,
-  tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={TAB_PRESSED_OPACITY} />,
+  tabBarButton: (props) => <TabBarButton {...props} />,
 };
 
 export const homeStackStyles = StyleSheet.create({

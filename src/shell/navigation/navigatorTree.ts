@@ -55,18 +55,21 @@ export const NAVIGATOR_TREE: readonly NavigatorNode[] = [
 ];
 
 /**
- * The navigator path of every route by its bare name. A name that stands in two navigators
- * takes the first one in declaration order.
+ * Every navigator path of each route by its bare name, in declaration order; a name that stands
+ * in two navigators (the More tab's copies of the policy pages and the edit form) has two.
  */
 export function buildRoutePaths(
   tree: readonly NavigatorNode[],
-): ReadonlyMap<string, readonly string[]> {
-  const paths = new Map<string, readonly string[]>();
+): ReadonlyMap<string, readonly (readonly string[])[]> {
+  const paths = new Map<string, (readonly string[])[]>();
   const visit = (nodes: readonly NavigatorNode[], above: readonly string[]) => {
     for (const node of nodes) {
       const path = [...above, node.name];
-      if (!paths.has(node.name)) {
-        paths.set(node.name, path);
+      const known = paths.get(node.name);
+      if (known) {
+        known.push(path);
+      } else {
+        paths.set(node.name, [path]);
       }
       if (node.children) {
         visit(node.children, path);
@@ -78,3 +81,31 @@ export function buildRoutePaths(
 }
 
 export const ROUTE_PATHS = buildRoutePaths(NAVIGATOR_TREE);
+
+const sharedLength = (a: readonly string[], b: readonly string[]) => {
+  let length = 0;
+  while (length < a.length && length < b.length && a[length] === b[length]) {
+    length += 1;
+  }
+  return length;
+};
+
+/**
+ * The path of a bare route name nearest to where the merchant is: the one that shares the
+ * longest run of navigators with the focused route's path; among equals, the first declared.
+ */
+export function nearestRoutePath(
+  candidates: readonly (readonly string[])[] | undefined,
+  focusedPath: readonly string[],
+): readonly string[] | undefined {
+  let best: readonly string[] | undefined;
+  let bestLength = -1;
+  for (const candidate of candidates ?? []) {
+    const length = sharedLength(candidate, focusedPath);
+    if (length > bestLength) {
+      best = candidate;
+      bestLength = length;
+    }
+  }
+  return best;
+}

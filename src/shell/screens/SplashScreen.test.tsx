@@ -239,19 +239,25 @@ describe('SplashScreen', () => {
     expect(appLoadTimerStops()).toBe(1);
   });
 
-  test.each<[string, () => Promise<void>, FakeAnswer]>([
-    ['signed out', () => storeDevice({ alreadyLaunch: 'yes' }), { status: 200 }],
+  test.each<[string, () => Promise<void>, FakeAnswer, [string, undefined][]]>([
     [
-      'no merchant',
+      'signed out: it opens once a merchant has signed in',
+      () => storeDevice({ alreadyLaunch: 'yes' }),
+      { status: 200 },
+      [['MoreScreen', undefined]],
+    ],
+    [
+      'no merchant: it is dropped',
       async () => {
         signedIn();
         await storeDevice({ alreadyLaunch: 'yes', prevAccountId: ACCOUNT });
       },
       { status: 401 },
+      [],
     ],
   ])(
-    'a link that came during the check is dropped when the account is %s',
-    async (_name, arrange, metadata) => {
+    'a link that came during the check, the account %s',
+    async (_name, arrange, metadata, opened) => {
       await arrange();
       installFakeFetch(route('GET', '/metadata', metadata));
 
@@ -264,7 +270,7 @@ describe('SplashScreen', () => {
       // Later the user signs in as a merchant and the tab frame opens.
       setKnownStatus({ isLoggedIn: true, isClientOfApp: true });
       releaseWaitingLinks();
-      expect(navigations).toEqual([]);
+      expect(navigations).toEqual(opened);
     },
   );
 
@@ -278,6 +284,10 @@ describe('SplashScreen', () => {
     expect(await screen.findByTestId(SCREENS.LOGIN_SCREEN)).toBeTruthy();
     expect(requests).toEqual([]);
     expect(navigations).toEqual([]);
+    // The link that opened the app waits for the sign-in, and opens once the tab frame does.
+    setKnownStatus({ isLoggedIn: true, isClientOfApp: true });
+    releaseWaitingLinks();
+    expect(navigations).toEqual([['HomeScreen', undefined]]);
   });
 
   test.each<[string, Parameters<typeof scriptShell>[0], Readonly<Record<string, string>>]>([

@@ -7,7 +7,11 @@ import { type ErrorScreenControls, withErrorScreen } from '../../components';
 import { colors } from '../constants/colors';
 import { IMAGE_URI } from '../constants/IMAGE_URI';
 import { IMAGES } from '../constants/IMAGES';
-import { handleDeeplinkingURL, releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';
+import {
+  handleDeeplinkingURL,
+  keepLinkUntilSignIn,
+  releaseWaitingLinks,
+} from '../deepLinks/handleDeeplinkingURL';
 import { getUserLanguagePreference, LanguageContext } from '../i18n/LanguageContext';
 import { crashManager } from '../native/crashManager';
 import { CustomMetricsModule } from '../native/customMetrics';
@@ -120,9 +124,12 @@ function SplashScreenView({ showErrorScreen }: ErrorScreenControls): React.JSX.E
       const route = routeFor(accountStatus, appStatus);
       if (route) {
         if (!(accountStatus.isLoggedIn && accountStatus.isClientOfApp)) {
-          // Links that waited for the check are dropped: the account is no signed-in merchant.
+          // Links that waited for the check are dropped for an account that is no merchant, and
+          // wait on while nobody is signed in.
           releaseWaitingLinks();
         }
+        // The link that opened the app opens after sign-in, never before.
+        keepLinkUntilSignIn(timerStopped ? initialLink : null);
         navigation.navigate(route);
       } else {
         handleDeeplinkingURL({ url: timerStopped ? initialLink : null });

@@ -9,7 +9,7 @@ import { configureStore } from '../store';
 import { BottomTabNavigator, TABS } from './BottomTabNavigator';
 import { TabBarButton } from './navigationOptions';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
-import { renderFrame } from '../testing/renderFrame';
+import { renderFrame, useFrameClock } from '../testing/renderFrame';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -74,28 +74,32 @@ describe('BottomTabNavigator', () => {
     },
   );
 
-  test.each<[string, string[], boolean]>([
-    ['a tab at its first screen', ['TransactionScreen'], true],
-    ['a stack beyond its first screen', ['TransactionScreen', 'TransactionDetails'], false],
-    ['a stack back at its first screen', ['TransactionDetails', 'TransactionScreen'], true],
-    ['the More tab beyond its first screen', ['AboutScreen'], false],
-    ['the My QR edit form', ['EditBusinessDetailsScreen'], false],
-    ['Home on its transaction details', ['HomeSreenTransactionDetails'], true],
-    ['Home inside the ledger', ['LekoraDashbaord'], false],
-    ['Home back from the ledger', ['LekoraDashbaord', 'HomeScreen'], true],
-  ])('the tab bar on %s shows: %s', async (_name, routes, shown) => {
-    const frame = renderFrame();
-    await frame.settle();
-    for (const route of routes) {
-      await frame.go(route);
-    }
-    expect(frame.path().at(-1)).toBe(routes.at(-1));
-    const tabButton = screen.getByTestId('tab_HomeStack', { includeHiddenElements: true });
-    if (shown) {
-      expect(tabButton).toBeVisible();
-    } else {
-      expect(tabButton).not.toBeVisible();
-    }
+  describe('the tab bar, through real navigation', () => {
+    useFrameClock();
+
+    test.each<[string, string[], boolean]>([
+      ['a tab at its first screen', ['TransactionScreen'], true],
+      ['a stack beyond its first screen', ['TransactionScreen', 'TransactionDetails'], false],
+      ['a stack back at its first screen', ['TransactionDetails', 'TransactionScreen'], true],
+      ['the More tab beyond its first screen', ['AboutScreen'], false],
+      ['the My QR edit form', ['EditBusinessDetailsScreen'], false],
+      ['Home on its transaction details', ['HomeSreenTransactionDetails'], true],
+      ['Home inside the ledger', ['LekoraDashbaord'], false],
+      ['Home back from the ledger', ['LekoraDashbaord', 'HomeScreen'], true],
+    ])('the tab bar on %s shows: %s', async (_name, routes, shown) => {
+      const frame = renderFrame();
+      await frame.settle();
+      for (const route of routes) {
+        await frame.go(route);
+      }
+      expect(frame.path().at(-1)).toBe(routes.at(-1));
+      const tabButton = screen.getByTestId('tab_HomeStack', { includeHiddenElements: true });
+      if (shown) {
+        expect(tabButton).toBeVisible();
+      } else {
+        expect(tabButton).not.toBeVisible();
+      }
+    });
   });
 
   test.each(['ios', 'android'] as const)('on %s the pressed tab shows at half opacity', (os) => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { goBack, navigationFor } from './NavigationService';
 import { buildRoutePaths, nearestRoutePath, ROUTE_PATHS } from './navigatorTree';
-import { renderFrame } from '../testing/renderFrame';
+import { renderFrame, useFrameClock } from '../testing/renderFrame';
 
 describe('route paths', () => {
   test.each<[string, string[] | undefined]>([
@@ -73,6 +73,8 @@ describe('route paths', () => {
 });
 
 describe('navigate, through the real frame', () => {
+  useFrameClock();
+
   test.each<[string, string, string[]]>([
     [
       'MoreScreen',

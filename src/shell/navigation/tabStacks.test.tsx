@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { followLink } from '../deepLinks/handleDeeplinkingURL';
-import { renderFrame } from '../testing/renderFrame';
+import { renderFrame, useFrameClock } from '../testing/renderFrame';
 
 type Frame = ReturnType<typeof renderFrame>;
 
@@ -81,6 +81,8 @@ function screenPropsOf(routeKey: string | undefined): Record<string, unknown> | 
 }
 
 describe('the tab stacks', () => {
+  useFrameClock();
+
   test.each(STACKS)('%j holds its routes in order', async (path, routes) => {
     const frame = renderFrame();
     await frame.settle();
@@ -133,6 +135,8 @@ describe('the tab stacks', () => {
 });
 
 describe('the deep-link table, through the frame', () => {
+  useFrameClock();
+
   test.each<[string, string[], object | undefined]>([
     ['error-screen', ['ErrorScreen'], undefined],
     ['home-screen', ['BottomTabNavigator', 'HomeStack', 'HomeStack', 'HomeScreen'], undefined],

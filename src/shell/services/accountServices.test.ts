@@ -8,6 +8,7 @@ import {
   fetchUserName,
   isAppLaunchedFirstTime,
   isUserNewToApp,
+  type AppMetadata,
   METADATA_ACCOUNT_KEY,
   syncAppMetadata,
 } from './accountServices';
@@ -194,10 +195,6 @@ describe('syncAppMetadata: answers', () => {
     ['200 with a body that is not JSON', { status: 200, text: '<html>' }],
     ['200 with an empty body', { status: 200 }],
     ['200 without defaultStore', { status: 200, body: { disbursementPaymentMethod: 'UPI' } }],
-    [
-      '200 with a defaultStore without name',
-      { status: 200, body: { disbursementPaymentMethod: 'UPI', defaultStore: {} } },
-    ],
     ['200 with a JSON list', { status: 200, body: [GOOD_METADATA] }],
     ['a lost connection', { networkError: true }],
   ])('%s: reported, the copy voided, and the call fails', async (_name, answer) => {
@@ -212,6 +209,41 @@ describe('syncAppMetadata: answers', () => {
     expect(await stored('metadataTimestamp')).toBe('0');
     // The copy's values stay; only its time is voided.
     expect(await stored('defaultStoreName')).toBe('S');
+  });
+
+  test.each<[string, unknown, Omit<AppMetadata, 'isClientOfApp'>]>([
+    [
+      'a store without a name',
+      { disbursementPaymentMethod: 'UPI', defaultStore: {} },
+      { disbursementPaymentMethod: 'UPI', defaultStoreName: undefined },
+    ],
+    [
+      'no payment method',
+      { defaultStore: { name: 'Asha Kirana Store' } },
+      { disbursementPaymentMethod: undefined, defaultStoreName: 'Asha Kirana Store' },
+    ],
+    [
+      'fields that are no text',
+      { disbursementPaymentMethod: 7, defaultStore: { name: null } },
+      { disbursementPaymentMethod: undefined, defaultStoreName: undefined },
+    ],
+  ])('200 with %s: a merchant, the absent values stored empty', async (_name, body, values) => {
+    signedIn();
+    metadataAnswering({ status: 200, body });
+
+    await expect(syncAppMetadata(ACCOUNT, true)).resolves.toEqual({
+      isClientOfApp: true,
+      ...values,
+    });
+    await flush();
+
+    expect(recordedCrashContexts()).toEqual([]);
+    expect(await stored('defaultStoreName')).toBe(values.defaultStoreName ?? '');
+    expect(await stored('disbursementPaymentMethod')).toBe(values.disbursementPaymentMethod ?? '');
+    // With a value stored empty, the next start asks the service again.
+    const { requests } = metadataAnswering({ status: 200, body: GOOD_METADATA });
+    await syncAppMetadata(ACCOUNT, false);
+    expect(requests).toHaveLength(1);
   });
 
   test('a failing cookie sync fails the call before any request', async () => {
@@ -270,10 +302,20 @@ describe('isUserNewToApp', () => {
     expect(await stored('prevAccountId')).toBe(accountId);
   });
 
-  test('a failed read counts as nothing stored', async () => {
+  test('a failed read counts as nothing stored, and overwrites nothing', async () => {
+    await AsyncStorage.setItem('prevAccountId', OTHER_ACCOUNT);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    await AsyncStorage.setItem('prevAccountId', ACCOUNT);
     await expect(isUserNewToApp(ACCOUNT)).resolves.toBe(true);
+    await flush();
+    expect(await stored('prevAccountId')).toBe(OTHER_ACCOUNT);
+    expect(recordedCrashContexts()).toEqual([{ fetchData: 'prevAccountId' }]);
+  });
+
+  test('an account that could not be read overwrites nothing', async () => {
+    await AsyncStorage.setItem('prevAccountId', ACCOUNT);
+    await expect(isUserNewToApp('', true)).resolves.toBe(true);
+    await flush();
+    expect(await stored('prevAccountId')).toBe(ACCOUNT);
   });
 });
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { getItem, isItemCached, setItem } from './asyncStorageUtils';
 import { syncCookies } from './cookies';
 import { isRecord } from './readJsonResponse';
@@ -22,13 +24,24 @@ export interface AppMetadata {
   defaultStoreName?: string;
 }
 
-export async function fetchPrimaryAccount(): Promise<string> {
+export interface PrimaryAccountRead {
+  accountId: string;
+  /** The sign-in service could not be asked: the empty id then says nothing of the account. */
+  readFailed: boolean;
+}
+
+export async function readPrimaryAccount(): Promise<PrimaryAccountRead> {
   try {
-    return await ombrixTov.getPrimaryAccount();
+    return { accountId: await ombrixTov.getPrimaryAccount(), readFailed: false };
   } catch (error) {
     crashManager.recordError(error, { splashScreen: 'fetchPrimaryAccountId' });
-    return '';
+    return { accountId: '', readFailed: true };
   }
+}
+
+/** The primary account's id; empty when nobody is signed in or the read failed. */
+export async function fetchPrimaryAccount(): Promise<string> {
+  return (await readPrimaryAccount()).accountId;
 }
 
 async function fetchName(
@@ -71,10 +84,26 @@ export async function isAppLaunchedFirstTime(): Promise<boolean> {
   return false;
 }
 
-/** True when the account differs from the one of the previous check; remembers this one. */
-export async function isUserNewToApp(accountId: string): Promise<boolean> {
-  const previous = await getItem(KEYS.PREV_ACCOUNT_ID);
-  setItem(KEYS.PREV_ACCOUNT_ID, accountId);
+/**
+ * True when the account differs from the one of the previous check; remembers this one. What
+ * is stored is kept when either read failed: an account that could not be read is no account,
+ * and a stored id that could not be read may still be the right one.
+ */
+export async function isUserNewToApp(
+  accountId: string,
+  accountReadFailed = false,
+): Promise<boolean> {
+  let previous: string | null = null;
+  let previousReadFailed = false;
+  try {
+    previous = await AsyncStorage.getItem(KEYS.PREV_ACCOUNT_ID);
+  } catch (error) {
+    crashManager.recordError(error, { fetchData: KEYS.PREV_ACCOUNT_ID });
+    previousReadFailed = true;
+  }
+  if (!accountReadFailed && !previousReadFailed) {
+    setItem(KEYS.PREV_ACCOUNT_ID, accountId);
+  }
   return previous === null || previous !== accountId;
 }
 
@@ -87,7 +116,13 @@ class MetadataAnswerError extends Error {
   }
 }
 
-async function requestMetadata(): Promise<Required<Omit<AppMetadata, 'isClientOfApp'>>> {
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The merchant's metadata. The answer must be a 2xx answer that parses and holds a
+ * `defaultStore` record; each field read from it is a text or absent.
+ */
+async function requestMetadata(): Promise<Omit<AppMetadata, 'isClientOfApp'>> {
   const response = await fetchResponse(`${URI.TARVELO.DOMAIN_NAME}${URI.TARVELO.METADATA}`);
   let answer: unknown;
   try {
@@ -100,15 +135,13 @@ async function requestMetadata(): Promise<Required<Omit<AppMetadata, 'isClientOf
     response.status < 200 ||
     response.status > 299 ||
     !isRecord(answer) ||
-    typeof answer.disbursementPaymentMethod !== 'string' ||
-    !isRecord(defaultStore) ||
-    typeof defaultStore.name !== 'string'
+    !isRecord(defaultStore)
   ) {
     throw new MetadataAnswerError(response.status, 'not metadata');
   }
   return {
-    disbursementPaymentMethod: answer.disbursementPaymentMethod,
-    defaultStoreName: defaultStore.name,
+    disbursementPaymentMethod: textOrAbsent(answer.disbursementPaymentMethod),
+    defaultStoreName: textOrAbsent(defaultStore.name),
   };
 }
 
@@ -142,9 +175,11 @@ export async function syncAppMetadata(accountId: string, refresh = true): Promis
     }
     if (refresh || !cached || !ownCopy || !paymentMethod || !storeName) {
       const metadata = await requestMetadata();
-      Object.assign(result, metadata);
-      setItem(KEYS.DISBURSEMENT_PAYMENT_METHOD, metadata.disbursementPaymentMethod);
-      setItem(KEYS.DEFAULT_STORE_NAME, metadata.defaultStoreName);
+      result.disbursementPaymentMethod = metadata.disbursementPaymentMethod;
+      result.defaultStoreName = metadata.defaultStoreName;
+      // An absent value is stored empty, so the next start asks again instead of using a copy.
+      setItem(KEYS.DISBURSEMENT_PAYMENT_METHOD, metadata.disbursementPaymentMethod ?? '');
+      setItem(KEYS.DEFAULT_STORE_NAME, metadata.defaultStoreName ?? '');
       setItem(KEYS.METADATA_TIMESTAMP, String(Date.now()));
       setItem(METADATA_ACCOUNT_KEY, accountId);
     }

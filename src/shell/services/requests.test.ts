@@ -12,6 +12,12 @@ describe('request functions', () => {
       { storeName: 'Asha & Sons Store', q: 'a+b=c' },
       'storeName=Asha+%26+Sons+Store&q=a%2Bb%3Dc',
     ],
+    [
+      'the marks that forms escape and encodeURIComponent does not',
+      { "Ram's (new) shop!": '~50%' },
+      'Ram%27s+%28new%29+shop%21=%7E50%25',
+    ],
+    ['the marks that forms leave as they are', { 'a*b-c.d_e': 'x' }, 'a*b-c.d_e=x'],
     ['the order given', { b: 2, a: 1 }, 'b=2&a=1'],
     ['no entry', {}, ''],
     ['Indian scripts', { name: 'आशा' }, 'name=%E0%A4%86%E0%A4%B6%E0%A4%BE'],

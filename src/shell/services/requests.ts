@@ -3,13 +3,20 @@ import { userAgent } from './userAgent';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
+/**
+ * One key or value as HTML forms encode it: everything but letters, digits and "*-._" is
+ * percent-escaped (encodeURIComponent leaves "!'()~" as they are), and a blank becomes "+".
+ */
+function encodeFormComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 /** HTML form encoding: percent escapes, a blank as "+", pairs joined by "&" in their order. */
 export function encodeFormParameters(parameters: QueryParameters): string {
   return Object.entries(parameters)
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key).replace(/%20/g, '+')}=${encodeURIComponent(String(value)).replace(/%20/g, '+')}`,
-    )
+    .map(([key, value]) => `${encodeFormComponent(key)}=${encodeFormComponent(String(value))}`)
     .join('&');
 }
 

@@ -254,6 +254,27 @@ describe('fetchUserDetailsAction', () => {
   );
 });
 
+describe('fetchUserDetailsAction after an outage', () => {
+  test('"Try Again" finds the returning merchant known: the failed check overwrote nothing', async () => {
+    await storeDevice(RETURNING_MERCHANT);
+    installFakeFetch(route('GET', '/metadata', { status: 200, body: GOOD_METADATA }));
+    // The sign-in service cannot be reached at all.
+    const down = new Error('Network request failed');
+    scriptSignIn({ accountId: ACCOUNT, failures: { getPrimaryAccount: down, getCookies: down } });
+    const onError = jest.fn();
+    await run(fetchUserDetailsAction(onError));
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('prevAccountId')).toBe(ACCOUNT);
+
+    scriptSignIn({ accountId: ACCOUNT, cookies: COOKIES });
+    await run(fetchUserDetailsAction(onError));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(user().appStatus).toEqual({ isFirstTimeLaunched: false, isNewAccount: false });
+    expect(user().accountStatus).toEqual({ isLoggedIn: true, isClientOfApp: true });
+  });
+});
+
 describe('loginAction', () => {
   test('opens the sign-in page, completes at once, then dispatches LOGIN and stores the account', async () => {
     scriptSignIn({ signsInAs: ACCOUNT, cookies: COOKIES });

@@ -6,10 +6,10 @@ import { crashManager } from '../native/crashManager';
 import { ombrixTov } from '../native/signInBridge';
 import {
   fetchFirstName,
-  fetchPrimaryAccount,
   fetchUserName,
   isAppLaunchedFirstTime,
   isUserNewToApp,
+  readPrimaryAccount,
   syncAppMetadata,
 } from '../services/accountServices';
 import { setItem } from '../services/asyncStorageUtils';
@@ -24,8 +24,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function fetchUserDetailsAction(onError: () => void): AppThunk {
   return async (dispatch) => {
     try {
-      const accountId = await fetchPrimaryAccount();
-      const isNewAccount = await isUserNewToApp(accountId);
+      const { accountId, readFailed } = await readPrimaryAccount();
+      const isNewAccount = await isUserNewToApp(accountId, readFailed);
       const [firstName, userName, sessionId, metadata, isFirstTimeLaunched] = await Promise.all([
         fetchFirstName(accountId),
         fetchUserName(accountId),
@@ -59,14 +59,16 @@ export function loginAction(onCancel: (cancelled: true) => void, onError: () => 
     void (async () => {
       try {
         await ombrixTov.promptWebviewSignIn();
-        const accountId = await fetchPrimaryAccount();
+        const { accountId, readFailed } = await readPrimaryAccount();
         const [firstName, userName, sessionId, metadata] = await Promise.all([
           fetchFirstName(accountId),
           fetchUserName(accountId),
           fetchSessionId(accountId),
           syncAppMetadata(accountId),
         ]);
-        setItem(ASYNC_STORAGE.KEYS.PREV_ACCOUNT_ID, accountId);
+        if (!readFailed) {
+          setItem(ASYNC_STORAGE.KEYS.PREV_ACCOUNT_ID, accountId);
+        }
         dispatch({
           type: ACTION_TYPES.LOGIN,
           payload: {

@@ -187,58 +187,95 @@ describe('fetchNotificationPreferenceAction', () => {
     ]);
   });
 
-  test('two reads started together share one request, and each dispatches the answer', async () => {
-    const { requests } = installFakeFetch(
-      route('GET', '/notification-preferences/get', { status: 200, body: SERVED }),
+  const readPreference = (appLanguageCode: string, showErrorScreen?: jest.Mock) =>
+    configureStore.dispatch(
+      fetchNotificationPreferenceAction({
+        appLanguageCode,
+        doHandleError: showErrorScreen !== undefined,
+        metricEventSource: 'HomeScreen',
+        showErrorScreen,
+      }),
     );
-    const dispatched: unknown[] = [];
-    const unsubscribe = configureStore.subscribe(() =>
-      dispatched.push(user().notificationPreference),
-    );
-    const read = (source: string) =>
-      configureStore.dispatch(
-        fetchNotificationPreferenceAction({
-          appLanguageCode: 'en-IN',
-          doHandleError: false,
-          metricEventSource: source,
-        }),
-      );
+  const signInAs = (accountId: string) =>
+    configureStore.dispatch({
+      type: ACTION_TYPES.FETCH_USER_DETAILS,
+      payload: { accountId, accountStatus: { isLoggedIn: true, isClientOfApp: true } },
+    });
 
-    await Promise.all([read('SplashScreen'), read('HomeScreen')]);
-    unsubscribe();
-
-    expect(requests).toHaveLength(1);
-    expect(dispatched).toEqual([
-      { ...SERVED, isFirstTimeUser: false },
-      { ...SERVED, isFirstTimeUser: false },
-    ]);
-    expect(recordedTimers()).toEqual([
-      'SplashScreenFetchNotificationPreferenceCallTime',
-      'HomeScreenFetchNotificationPreferenceCallTime',
-    ]);
-
-    // Once it has ended, the next read asks again.
-    await read('HomeScreen');
-    expect(requests).toHaveLength(2);
+  test.each<[string, [number, number, unknown][], NotificationPreference | undefined]>([
+    [
+      'both answered 404: the defaults carry the newer caller’s language',
+      [
+        [0, 404, {}],
+        [1, 404, {}],
+      ],
+      defaultNotificationPreference('ta-IN'),
+    ],
+    [
+      'the newer answered first: the older answer is dropped',
+      [
+        [1, 200, { voiceNotificationLanguage: 'en_IN' }],
+        [0, 200, { voiceNotificationLanguage: 'hi_IN' }],
+      ],
+      { voiceNotificationLanguage: 'en_IN', isFirstTimeUser: false },
+    ],
+    [
+      'the older stalls: the newer is written without waiting for it',
+      [[1, 200, { voiceNotificationLanguage: 'en_IN' }]],
+      { voiceNotificationLanguage: 'en_IN', isFirstTimeUser: false },
+    ],
+  ])('each read is a request of its own; %s', async (_name, answers, expected) => {
+    const held = heldFetch();
+    const reads = [readPreference('hi-IN'), readPreference('ta-IN')];
+    await flush();
+    expect(held.count()).toBe(2);
+    for (const [index, status, body] of answers) {
+      held.answer(index, status, body);
+      await settle();
+    }
+    expect(user().notificationPreference).toEqual(expected);
+    if (answers.length === 2) {
+      await Promise.all(reads);
+    }
   });
 
-  test('a shared read that fails fails for each of its readers', async () => {
-    installFakeFetch(route('GET', '/notification-preferences/get', { networkError: true }));
-    const first = jest.fn();
-    const second = jest.fn();
-    const read = (showErrorScreen: jest.Mock) =>
-      configureStore.dispatch(
-        fetchNotificationPreferenceAction({
-          appLanguageCode: 'en-IN',
-          doHandleError: true,
-          metricEventSource: 'HomeScreen',
-          showErrorScreen,
-        }),
-      );
-    await Promise.all([read(first), read(second)]);
-    expect(first).toHaveBeenCalledWith(undefined);
-    expect(second).toHaveBeenCalledWith(undefined);
-    expect(recordedCrashContexts()).toHaveLength(2);
+  test('an account that signs in after another gets its own preference, never the earlier one’s', async () => {
+    const held = heldFetch();
+    signInAs('first-account');
+    const first = readPreference('en-IN');
+    await flush();
+    configureStore.dispatch({ type: ACTION_TYPES.LOGOUT });
+    signInAs('second-account');
+    const second = readPreference('en-IN');
+    await flush();
+    expect(held.count()).toBe(2);
+    held.answer(0, 200, { voiceNotificationIsActive: true, owner: 'first-account' });
+    await first;
+    expect(user().notificationPreference).toBeUndefined();
+    held.answer(1, 404, {});
+    await second;
+    expect(user().notificationPreference).toEqual(defaultNotificationPreference('en-IN'));
+  });
+
+  test('a failure of an overtaken read neither unsets the newer record nor shows the error screen', async () => {
+    const held = heldFetch();
+    const older = jest.fn();
+    const newer = jest.fn();
+    const reads = [readPreference('en-IN', older), readPreference('en-IN', newer)];
+    await flush();
+    held.answer(1, 200, { voiceNotificationLanguage: 'hi_IN' });
+    await settle();
+    held.answer(0, 200, 'not a record');
+    await Promise.all(reads);
+    expect(user().notificationPreference).toEqual({
+      voiceNotificationLanguage: 'hi_IN',
+      isFirstTimeUser: false,
+    });
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).not.toHaveBeenCalled();
+    expect(recordedCrashContexts()).toEqual([
+      { notificationPreference: 'fetchNotificatonPreference' },
+    ]);
   });
 });
 

@@ -56,6 +56,7 @@ function sameAccountAs(getState: () => RootState): () => boolean {
   };
 }
 
+const startPreferenceRead = newestRequestOfKind();
 const startProfileRead = newestRequestOfKind();
 const startChannelCountRead = newestRequestOfKind();
 
@@ -96,22 +97,12 @@ async function readNotificationPreference(
   return { ...(answer.data as NotificationPreference), isFirstTimeUser: false };
 }
 
-let preferenceRead: Promise<NotificationPreference> | undefined;
-
-/** One read at a time: a read asked for while one is under way shares its answer. */
-function sharedNotificationPreferenceRead(
-  appLanguageCode: string,
-): Promise<NotificationPreference> {
-  preferenceRead ??= readNotificationPreference(appLanguageCode).finally(() => {
-    preferenceRead = undefined;
-  });
-  return preferenceRead;
-}
-
 export function fetchNotificationPreferenceAction(
   options: ReadOptions & { appLanguageCode: string },
 ): AppThunk {
   return async (dispatch, getState) => {
+    // Each read is a request of its own, for the account and language of its caller.
+    const isNewest = startPreferenceRead();
     const stillSameAccount = sameAccountAs(getState);
     const source = options.metricEventSource;
     const timer = createAndStartTimerForFetchCall(
@@ -127,18 +118,18 @@ export function fetchNotificationPreferenceAction(
     );
     let notificationPreference: NotificationPreference | undefined;
     try {
-      notificationPreference = await sharedNotificationPreferenceRead(options.appLanguageCode);
+      notificationPreference = await readNotificationPreference(options.appLanguageCode);
     } catch (error) {
       crashManager.recordError(error, { notificationPreference: 'fetchNotificatonPreference' });
       handleReadFailure(
-        options,
+        isNewest() ? options : { ...options, doHandleError: false },
         error,
         'FetchNotificationPreferenceCallFailureCount',
         'ENGAGEMENT',
       );
     }
     stopTimerAndRecordTime(timer);
-    if (stillSameAccount()) {
+    if (isNewest() && stillSameAccount()) {
       dispatch({
         type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
         payload: { notificationPreference },

@@ -44,6 +44,14 @@ const ErrorRoute = placeholderScreen(ROUTE_STACKS.COMMON_SCREENS.ERROR_SCREEN);
  * The app's navigation frame with its real tab frame and tab stacks, started on a top route,
  * with the navigation service bound to it.
  */
+const TRANSITION_END_MS = 400;
+
+/** Call it before each test that draws the frame (fake timers drive its transitions). */
+export function useFrameClock(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
 export function renderFrame(initialRoute: string = ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK) {
   const navigator = createTopLevelNavigator();
   setTopLevelNavigator(navigator);
@@ -63,7 +71,8 @@ export function renderFrame(initialRoute: string = ROUTE_STACKS.BOTTOM_TAB_NAVIG
       </LanguageContext.Provider>
     </Provider>,
   );
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Screen transitions run on the test's fake clock, so each ends inside the step that began it.
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(TRANSITION_END_MS));
   return {
     ...rendered,
     navigator,

@@ -1,6 +1,7 @@
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { sonviaContentService } from './content/sonviaContentService';
 import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
@@ -9,12 +10,14 @@ import { policyPagesService } from './merchant/policyPages';
 import { registrationPageService } from './merchant/registrationPage';
 import { retailSitePagesService } from './merchant/retailSitePages';
 import { paymentService } from './payments/paymentService';
+import { rewardsPagesService } from './rewards/rewardsPages';
 import { collectorService } from './routes/collector';
 import { healthService } from './routes/health';
 import { imageStoreService } from './routes/imageStore';
 import { testControlService } from './routes/testControl';
 import { createWebAppService } from './routes/webApp';
 import type { ServiceContext, ServiceModule } from './ServiceModule';
+import { inAppUpdateService } from './shell/inAppUpdateService';
 import { merchantSessionCheck } from './signin/requireMerchantSession';
 import { signInService } from './signin/signInService';
 
@@ -45,10 +48,13 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     experimentService,
     accountService,
     paymentService,
+    sonviaContentService,
     policyPagesService,
     registrationPageService,
     retailSitePagesService,
+    rewardsPagesService,
     imageStoreService,
+    inAppUpdateService,
   ];
   if (options.webRoot) {
     services.push(createWebAppService(options.webRoot));

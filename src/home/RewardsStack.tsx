@@ -1,19 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { RewardsScreen } from './RewardsScreen';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import {
   defaultTransitionConfig,
   rewardsTabNavigationOptions,
 } from '../shell/navigation/navigationOptions';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { ROUTE_STACKS } from '../shell/navigation/routeTables';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const { REWARDS_SCREEN } = ROUTE_STACKS.REWARDS_STACK.SCREENS;
 
 const Stack = createStackNavigator();
-const RewardsScreen = placeholderScreen(REWARDS_SCREEN);
 
 export function RewardsStack(): React.JSX.Element {
   const { t } = useAppTranslation();

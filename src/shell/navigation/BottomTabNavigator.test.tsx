@@ -60,12 +60,20 @@ describe('BottomTabNavigator', () => {
       fireEvent.press(screen.getByTestId(`tab_${stack}`));
       fireEvent.press(screen.getByTestId(`tab_${stack}`));
       await flush();
-      const counters = recordedMetricEvents().filter((event) => event.type === 'ENGAGEMENT');
+      // The tabs' own screens count their visits too, under their own sources.
+      const tabSources = TABS.map((tab) => `TarveloMerchantApp.${tab.name}`);
+      const counters = recordedMetricEvents().filter(
+        (event) => event.type === 'ENGAGEMENT' && tabSources.includes(event.source),
+      );
       expect(counters.map((event) => [event.source, Object.keys(event.counters)[0]])).toEqual([
         [`TarveloMerchantApp.${stack}`, `${stack}VisitCount`],
         [`TarveloMerchantApp.${stack}`, `${stack}VisitCount`],
       ]);
-      const hit = recordedMetricEvents().find((event) => event.type === 'ClickStreamEvent');
+      const hit = recordedMetricEvents().find(
+        (event) =>
+          event.type === 'ClickStreamEvent' &&
+          event.data.some(([key, value]) => key === 'hitType' && value === 'page-hit'),
+      );
       expect(Object.fromEntries(hit?.data ?? [])).toMatchObject({
         'page-type': `TarveloMerchantApp${screenName}`,
         hitType: 'page-hit',

@@ -6,6 +6,7 @@ import { resetWebView } from './src/shell/native/fakes/AppWebView.fake';
 import { resetCookieStore } from './src/shell/native/fakes/cookieStore.fake';
 import { resetCrashReports } from './src/shell/native/fakes/crashManager.fake';
 import { resetHardwareBack } from './src/shell/native/fakes/hardwareBack.fake';
+import { resetInAppUpdate } from './src/shell/native/fakes/inAppUpdate.fake';
 import { resetMetricEvents } from './src/shell/native/fakes/metricsTransport.fake';
 import { resetSignIn } from './src/shell/native/fakes/ombrixTovModule.fake';
 import { resetShell } from './src/shell/native/fakes/shellModules.fake';
@@ -26,5 +27,6 @@ beforeEach(async () => {
   resetAppExits();
   resetWebView();
   resetHardwareBack();
+  resetInAppUpdate();
   await AsyncStorage.clear();
 });

@@ -55,6 +55,9 @@ jest.mock('@react-native-cookies/cookies', () => ({
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+jest.mock('./src/shell/native/inAppUpdate', () =>
+  jest.requireActual('./src/shell/native/fakes/inAppUpdate.fake'),
+);
 jest.mock('./src/shell/native/notificationEvents', () =>
   jest.requireActual('./src/shell/native/fakes/notificationEvents.fake'),
 );

@@ -28,8 +28,9 @@ export async function signInNewAccount(
   request: APIRequestContext,
   firstName: string,
   merchant = true,
+  options: { shopAddress?: ShopAddress | null } = {},
 ): Promise<string> {
-  const { phoneNumber } = await createAccount(request, firstName, merchant);
+  const { phoneNumber } = await createAccount(request, firstName, merchant, options);
   return signInAtService(request, phoneNumber);
 }
 
@@ -62,15 +63,43 @@ export async function markReturningUser(page: Page, accountId: string): Promise<
   );
 }
 
-/** A fresh account of the stand-in, so flows running side by side never share one. */
+export interface ShopAddress {
+  addressLine1: string;
+  addressLine2: string;
+  locality: string;
+  pinCode: string;
+  city: string;
+  state: string;
+}
+
+export const DEFAULT_SHOP_ADDRESS: ShopAddress = {
+  addressLine1: '4, Station Road',
+  addressLine2: 'Near Post Office',
+  locality: 'Shivaji Nagar',
+  pinCode: '411005',
+  city: 'Pune',
+  state: 'Maharashtra',
+};
+
+/**
+ * A fresh account of the stand-in, so flows running side by side never share one. A merchant
+ * gets a shop address unless `shopAddress` is null: Home sends a merchant without one to My QR.
+ */
 export async function createAccount(
   request: APIRequestContext,
   firstName: string,
   merchant = true,
+  { shopAddress = DEFAULT_SHOP_ADDRESS }: { shopAddress?: ShopAddress | null } = {},
 ): Promise<{ phoneNumber: string; accountId: string }> {
   const phoneNumber = `7${String(randomInt(1_000_000_000)).padStart(9, '0')}`;
   const created = await request.post('/__test/accounts', {
-    data: { phoneNumber, firstName, userName: `${firstName} Stores`, merchant },
+    data: {
+      phoneNumber,
+      firstName,
+      userName: `${firstName} Stores`,
+      merchant,
+      ...(merchant && shopAddress ? { shopAddress } : {}),
+    },
   });
   expect(created.status()).toBe(201);
   return { phoneNumber, accountId: ((await created.json()) as { accountId: string }).accountId };

@@ -75,7 +75,8 @@ function textField(value: unknown, name: string, required: boolean): Parsed<stri
   return { ok: true, value: text };
 }
 
-function parseAddress(value: unknown): Parsed<BusinessAddress> {
+/** The six fields of a shop's address, as a profile update gives them. */
+export function parseAddress(value: unknown): Parsed<BusinessAddress> {
   if (!isRecord(value)) {
     return failed('businessAddress must be an object when given');
   }

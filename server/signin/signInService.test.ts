@@ -564,6 +564,75 @@ describe('test accounts', () => {
     expect(response.json()).toEqual({ message: expect.any(String) });
   });
 
+  const SHOP_ADDRESS = {
+    addressLine1: '4, Station Road',
+    addressLine2: 'Near Post Office',
+    locality: 'Shivaji Nagar',
+    pinCode: '411005',
+    city: 'Pune',
+    state: 'Maharashtra',
+  };
+
+  async function profileOf(phoneNumber: string) {
+    const { cookieHeader } = await signInForTest(app, phoneNumber);
+    const profile = await app.inject({ url: '/krs/profile', headers: { cookie: cookieHeader } });
+    return profile.json<{ stores: { name: string; address: string; addressV2: object }[] }>();
+  }
+
+  test('a merchant made with a shop address has his default store at it', async () => {
+    const created = await app.inject({
+      method: 'POST',
+      url: '/__test/accounts',
+      payload: {
+        phoneNumber: '9123456780',
+        firstName: 'Meena',
+        userName: 'Meena Devi',
+        merchant: true,
+        storeName: 'Meena Stores',
+        shopAddress: SHOP_ADDRESS,
+      },
+    });
+    expect(created.statusCode).toBe(201);
+
+    const { stores } = await profileOf('9123456780');
+    expect(stores).toHaveLength(1);
+    expect(stores[0]).toMatchObject({ name: 'Meena Stores', addressV2: SHOP_ADDRESS });
+    expect(stores[0]?.address).toContain('Station Road');
+  });
+
+  test('a merchant made without one has a default store without an address', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/accounts',
+      payload: { phoneNumber: '9123456781', firstName: 'M', userName: 'M S', merchant: true },
+    });
+
+    const { stores } = await profileOf('9123456781');
+    expect(stores.map((store) => store.address)).toEqual(['']);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a pin code that is no pin code', { ...SHOP_ADDRESS, pinCode: '01234' }, true],
+    ['a missing city', { ...SHOP_ADDRESS, city: undefined }, true],
+    ['an unknown field', { ...SHOP_ADDRESS, landmark: 'temple' }, true],
+    ['an address that is no object', 'Station Road', true],
+    ['an address for an account that is no merchant', SHOP_ADDRESS, false],
+  ])('refuse %s', async (_name, shopAddress, merchant) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/accounts',
+      payload: {
+        phoneNumber: '9123456782',
+        firstName: 'A',
+        userName: 'A B',
+        merchant,
+        shopAddress,
+      },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json<{ message: string }>().message).toMatch(/shop address|shopAddress/);
+  });
+
   test('cannot be created outside test mode', async () => {
     const live = await standInForTest({ testMode: false });
     const response = await live.inject({

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { parseAddress } from '../merchant/accountInput';
+import { merchantAccounts } from '../merchant/merchantAccounts';
 import type { ServiceModule } from '../ServiceModule';
 import {
   type Account,
@@ -301,6 +303,14 @@ export const signInService: ServiceModule = {
       if (typeof merchant !== 'boolean') {
         return badRequest(reply, 'merchant must be true or false');
       }
+      const shopAddress =
+        body?.shopAddress === undefined ? undefined : parseAddress(body.shopAddress);
+      if (shopAddress && !shopAddress.ok) {
+        return badRequest(reply, shopAddress.message.replaceAll('businessAddress', 'shopAddress'));
+      }
+      if (shopAddress && !merchant) {
+        return badRequest(reply, 'only a merchant has a shop address');
+      }
       if (findAccountByPhone(db, phoneNumber)) {
         return reply.code(409).send({ message: 'An account with this number exists' });
       }
@@ -310,6 +320,12 @@ export const signInService: ServiceModule = {
         userName,
         ...(merchant ? { storeName } : {}),
       });
+      if (shopAddress) {
+        merchantAccounts(db).updateProfile(accountId, {
+          displayName: storeName,
+          businessAddress: shopAddress.value,
+        });
+      }
       return reply.code(201).send({ accountId, phoneNumber, firstName, userName, merchant });
     });
   },

@@ -42,7 +42,9 @@ export function installFakeFetch(...routes: Route[]): { requests: SeenRequest[] 
       throw new TypeError('Network request failed');
     }
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(text, { status: answer.status });
+    // Statuses without content carry no body, as a real answer of theirs does.
+    const noContent = [204, 205, 304].includes(answer.status);
+    return new Response(noContent ? null : text, { status: answer.status });
   });
   global.fetch = fake as unknown as typeof fetch;
   return { requests };

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import type { InAppUpdate, InAppUpdateError } from './InAppUpdateError';
 import { InAppUpdateModule as BrowserModule } from './inAppUpdate.web';
+import type { InAppUpdate, InAppUpdateError } from './InAppUpdateError';
 import { type FakeAnswer, installFakeFetch, route } from '../testing/fakeFetch';
 
 // Jest answers the plain module with its fake; the phone's binding is read as it stands.

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { MoreScreen } from './MoreScreen';
 import { MORE_STACK_SCREENS } from './moreRoutes';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -12,8 +13,19 @@ import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const Stack = createStackNavigator();
-/** Screens of the More tab that are built; the others hold their place. */
+/**
+ * Screens of the More tab that are built; the others hold their place. The first screen comes
+ * with the tab, every other one in a chunk of its own.
+ */
 const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
+  MoreScreen,
+  SMSSettingScreen: lazyScreen(() => import('./SMSSettingScreen'), 'SMSSettingScreen'),
+  PaymentSettingsScreen: lazyScreen(
+    () => import('./PaymentSettingsScreen'),
+    'PaymentSettingsScreen',
+  ),
+  ContactUsScreen: lazyScreen(() => import('./ContactUsScreen'), 'ContactUsScreen'),
+  AboutScreen: lazyScreen(() => import('./AboutScreen'), 'AboutScreen'),
   MerchantAgreementScreen: lazyScreen(
     () => import('../shell/screens/PolicyPageScreen'),
     'MerchantAgreementScreen',
@@ -21,6 +33,10 @@ const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
   AcceptableUsePolicyScreen: lazyScreen(
     () => import('../shell/screens/PolicyPageScreen'),
     'AcceptableUsePolicyScreen',
+  ),
+  AcceptablePayGuaranteeScreen: lazyScreen(
+    () => import('./ZorvakPayGuaranteeScreen'),
+    'ZorvakPayGuaranteeScreen',
   ),
 };
 
@@ -35,6 +51,7 @@ export function MoreStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ ...moreTabNavigationOptions, ...defaultTransitionConfig }}>
       {screens.map(({ name, title, component }) => {
+        // Worked out on every draw, so a language switch renames the header in view.
         const options: StackNavigationOptions = title
           ? { title: t(title) }
           : { headerShown: false };

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WebViewScreen } from './WebViewScreen';
 import { useRecordScreenLoadCount } from '../metrics/metricUtils';
@@ -36,7 +37,11 @@ export function policyPageScreen(pageName: string, path: string): React.Componen
       });
     }, [fromRegistration, navigation]);
 
-    return <WebViewScreen uri={`${URI.TARVELO.DOMAIN_NAME}${path}`} sourceName={pageName} />;
+    return (
+      <View style={styles.screen} testID={pageName}>
+        <WebViewScreen uri={`${URI.TARVELO.DOMAIN_NAME}${path}`} sourceName={pageName} />
+      </View>
+    );
   }
   PolicyPage.displayName = pageName;
   return PolicyPage;
@@ -51,3 +56,5 @@ export const AcceptableUsePolicyScreen = policyPageScreen(
   ROUTE_STACKS.ONBOARDING_STACK.SCREENS.ACCEPTABLE_USE_POLICY,
   URI.TARVELO.ACCEPTABLE_USE_POLICY,
 );
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -42,7 +42,8 @@ function recordDispatches(): UnknownAction[] {
 }
 
 /** Runs an action with the store's (recorded) dispatcher, so its own dispatches are seen too. */
-const run = (thunk: AppThunk) => thunk(configureStore.dispatch, configureStore.getState, undefined);
+const run = <Result>(thunk: AppThunk<Result>) =>
+  thunk(configureStore.dispatch, configureStore.getState, undefined);
 
 const user = (): UserState => configureStore.getState().user;
 const ofType = (actions: UnknownAction[], type: string) =>
@@ -393,17 +394,22 @@ describe('logoutAction', () => {
     let signOut: (value: unknown) => void = () => undefined;
     jest.spyOn(ombrixTov, 'logout').mockReturnValue(new Promise((resolve) => (signOut = resolve)));
     const seen = recordDispatches();
+    let outcome: boolean | undefined;
 
-    await run(logoutAction(ACCOUNT));
+    const ended = run(logoutAction(ACCOUNT)).then((signedOut) => {
+      outcome = signedOut;
+    });
     await settle();
 
     expect(ombrixTov.logout).toHaveBeenCalledWith(ACCOUNT);
     expect(seen).toEqual([]);
+    expect(outcome).toBeUndefined();
     expect(storedCookies()).toHaveLength(1);
 
     signOut(undefined);
-    await settle();
+    await ended;
 
+    expect(outcome).toBe(true);
     expect(seen).toEqual([{ type: ACTION_TYPES.LOGOUT }]);
     expect(user()).toEqual({ accountStatus: { isLoggedIn: false, isClientOfApp: false } });
     expect(storedCookies()).toEqual([]);
@@ -414,8 +420,7 @@ describe('logoutAction', () => {
     scriptSignIn({ accountId: ACCOUNT, failures: { logout: new Error('offline') } });
     const seen = recordDispatches();
 
-    await run(logoutAction(ACCOUNT));
-    await settle();
+    await expect(run(logoutAction(ACCOUNT))).resolves.toBe(false);
 
     expect(recordedCrashContexts()).toEqual([{ logout: 'logoutAction' }]);
     expect(seen).toEqual([]);
@@ -425,8 +430,7 @@ describe('logoutAction', () => {
 
   test('a failing cookie clear is reported and the sign-out still ends in LOGOUT', async () => {
     scriptCookieStore({ clearFailure: new Error('store locked') });
-    await run(logoutAction(ACCOUNT));
-    await settle();
+    await expect(run(logoutAction(ACCOUNT))).resolves.toBe(true);
     expect(recordedCrashContexts()).toEqual([{ logout: 'clearCookies' }]);
     expect(user().accountStatus).toEqual({ isLoggedIn: false, isClientOfApp: false });
   });

@@ -93,23 +93,26 @@ export function loginAction(onCancel: (cancelled: true) => void, onError: () => 
   };
 }
 
-/** Signs the account out, then forgets it, its cookies included, so nothing outlives the session. */
-export function logoutAction(accountId: string): AppThunk {
+/**
+ * Signs the account out, then forgets it, its cookies included, so nothing outlives the session.
+ * Resolves once the sign-out has ended: true when the account was signed out, false when the
+ * sign-in service failed and the account is still signed in.
+ */
+export function logoutAction(accountId: string): AppThunk<boolean> {
   return async (dispatch) => {
-    void (async () => {
-      try {
-        await ombrixTov.logout(accountId);
-      } catch (error) {
-        crashManager.recordError(error, { logout: 'logoutAction' });
-        return;
-      }
-      try {
-        await cookieStore.clearAll();
-      } catch (error) {
-        crashManager.recordError(error, { logout: 'clearCookies' });
-      }
-      dispatch({ type: ACTION_TYPES.LOGOUT });
-    })();
+    try {
+      await ombrixTov.logout(accountId);
+    } catch (error) {
+      crashManager.recordError(error, { logout: 'logoutAction' });
+      return false;
+    }
+    try {
+      await cookieStore.clearAll();
+    } catch (error) {
+      crashManager.recordError(error, { logout: 'clearCookies' });
+    }
+    dispatch({ type: ACTION_TYPES.LOGOUT });
+    return true;
   };
 }
 

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { MoreScreen } from './MoreScreen';
 import { MORE_STACK_SCREENS } from './moreRoutes';
+import { MoreScreen } from './MoreScreen';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {

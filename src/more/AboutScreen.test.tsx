@@ -32,7 +32,7 @@ beforeEach(() => {
   installFakeFetch();
   setAccount({ accountId: 'acct-1', accountStatus: { isLoggedIn: true, isClientOfApp: true } });
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   // The preset's Linking is a mock already, which keeps its calls across tests.
   canOpen.mockClear();
   opened.mockClear();

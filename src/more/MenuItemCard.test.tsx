@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import DefaultInfoRowCard, { InfoRowCard } from './InfoRowCard';
 import { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
@@ -12,9 +12,8 @@ const ID = 'row';
 
 type Optional = Pick<MenuItemCardProps, 'subtitle' | 'leftIconSrc' | 'rightIconSrc' | 'rightLabel'>;
 
-const texts = () =>
-  screen.root.findAll((node) => node.type === 'Text').map((node) => node.props.children as string);
-const images = () => screen.UNSAFE_root.findAll((node) => node.type === 'Image');
+const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as string);
+const images = () => screen.UNSAFE_queryAllByType(Image);
 
 describe('MenuItemCard', () => {
   test.each<[string, Optional, string[], string[]]>([

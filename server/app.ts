@@ -6,9 +6,11 @@ import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
 import { accountService } from './merchant/accountService';
+import { contactPageService } from './merchant/contactPage';
 import { policyPagesService } from './merchant/policyPages';
 import { registrationPageService } from './merchant/registrationPage';
 import { retailSitePagesService } from './merchant/retailSitePages';
+import { settingsPagesService } from './merchant/settingsPages';
 import { paymentService } from './payments/paymentService';
 import { rewardsPagesService } from './rewards/rewardsPages';
 import { collectorService } from './routes/collector';
@@ -49,6 +51,8 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     accountService,
     paymentService,
     sonviaContentService,
+    settingsPagesService,
+    contactPageService,
     policyPagesService,
     registrationPageService,
     retailSitePagesService,

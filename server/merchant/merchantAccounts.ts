@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import { accountIdByPhone, DEMO_MERCHANT } from '../signin/accounts';
 
 export const DEFAULT_LANGUAGE_OF_PREFERENCE = 'en_IN';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface MerchantRecord {
   defaultStoreName: string;
@@ -254,7 +255,9 @@ export function seedDemoMerchantAccount(db: Db): void {
   const addRecipient = db.prepare(
     'INSERT INTO sms_recipients (account_id, phone_number, created_at) VALUES (?, ?, ?)',
   );
-  for (const phoneNumber of DEMO_PROFILE.smsRecipients) {
-    addRecipient.run(accountId, phoneNumber, now);
-  }
+  // Added some months apart, as a shop's list grows.
+  DEMO_PROFILE.smsRecipients.forEach((phoneNumber, index) => {
+    const monthsAgo = (DEMO_PROFILE.smsRecipients.length - index) * 3;
+    addRecipient.run(accountId, phoneNumber, now - monthsAgo * 30 * DAY_MS);
+  });
 }

@@ -7,6 +7,7 @@ import { colors } from '../../src/shell/constants/colors';
 import type { Db } from '../db/database';
 import type { ServiceModule } from '../ServiceModule';
 import { pageTokens } from './pageTokens';
+import { ensurePayoutDetails } from './payoutDetails';
 import {
   CONTROL_CHARACTER_PATTERN,
   controlCharacterMessage,
@@ -323,6 +324,7 @@ function merchantRegistrations(db: Db): MerchantRegistrations {
       now,
       now,
     );
+    ensurePayoutDetails(db, accountId);
     return true;
   });
   return {

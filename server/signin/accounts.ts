@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { ensurePayoutDetails } from '../merchant/payoutDetails';
 
 export interface NewAccount {
   phoneNumber: string;
@@ -60,6 +61,7 @@ export function createAccount(db: Db, account: NewAccount): string {
       db.prepare(
         'INSERT INTO merchants (account_id, default_store_name, disbursement_payment_method, created_at) VALUES (?, ?, ?, ?)',
       ).run(id, account.storeName, DEFAULT_PAYMENT_METHOD, now);
+      ensurePayoutDetails(db, id);
     }
   })();
   return id;

@@ -1,6 +1,7 @@
 import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { Db } from '../db/database';
+import { sendSignedOutPage } from '../pages/sessionEndedPage';
 import type { ServiceModule } from '../ServiceModule';
 import { type LiveSession, sameSecret, sessions } from './sessions';
 
@@ -22,6 +23,12 @@ const SERVICE_ROOT = '/krs';
  * the app's page, and the policy pages are public documents, shown before anyone signs in.
  */
 const PUBLIC_PREFIXES = ['/krs/dl/', '/krs/policy/'];
+/** Pages of the merchant service that a person sees in the app's frame; they answer in HTML. */
+const PAGE_PREFIXES = [
+  '/krs/more/payment-settings/display',
+  '/krs/more/sms-settings/display',
+  '/krs/more/sms-settings/recipients',
+];
 const SESSION_COOKIE = 'session-id';
 const ACCESS_TOKEN_COOKIE = 'at-oqmin';
 
@@ -86,6 +93,10 @@ export function requireMerchantSession(db: Db): onRequestAsyncHookHandler {
     }
     const found = lookUp(request);
     if (!found) {
+      const path = request.url.split('?')[0] ?? '';
+      if (PAGE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))) {
+        return sendSignedOutPage(reply, 'no-session');
+      }
       return reply.code(401).send({ message: 'not signed in' });
     }
     request.signedInAccount = found.account;

@@ -325,16 +325,25 @@ describe('SMS settings page', () => {
     expect(numbersIn(await openSmsPage(asha))).toHaveLength(2);
   });
 
-  test('a post from another site is refused', async () => {
+  test.each<[string, Record<string, string>, number]>([
+    ['another origin', { origin: 'https://elsewhere.example' }, 403],
+    ['another site by the fetch site', { 'sec-fetch-site': 'cross-site', origin: 'null' }, 403],
+    ['a sibling host', { 'sec-fetch-site': 'same-site' }, 403],
+    [
+      'the page itself, which sends the origin "null"',
+      { 'sec-fetch-site': 'same-origin', origin: 'null' },
+      303,
+    ],
+  ])('a post from %s answers %s', async (_case, headers, status) => {
     const asha = await signInForTest(app);
     const answer = await post(
       asha,
       SMS_ADD_PATH,
       { pageToken: tokenIn(await openSmsPage(asha)), phoneNumber: '9876543210' },
-      { origin: 'https://elsewhere.example' },
+      headers,
     );
-    expect(answer.statusCode).toBe(403);
-    expect(numbersIn(await openSmsPage(asha))).toHaveLength(2);
+    expect(answer.statusCode).toBe(status);
+    expect(numbersIn(await openSmsPage(asha))).toHaveLength(status === 303 ? 3 : 2);
   });
 
   test('a post without a session answers the session page and stores nothing', async () => {

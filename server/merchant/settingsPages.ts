@@ -224,18 +224,17 @@ const isFormRequest = (request: FastifyRequest) =>
   /^application\/x-www-form-urlencoded\b/i.test(request.headers['content-type'] ?? '');
 
 /**
- * State changes come only from this site's own pages: a browser names the page's origin on a
- * form post, and one from another site is refused.
+ * State changes come only from this site's own pages. A browser says where a form post comes
+ * from; these pages send no referrer, so their own posts carry the origin "null" and are known
+ * by the fetch site instead.
  */
 function isFromOwnOrigin(request: FastifyRequest): boolean {
-  if (request.headers['sec-fetch-site'] === 'cross-site') {
-    return false;
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined) {
+    return site === 'same-origin';
   }
   const origin = request.headers.origin;
-  if (origin === undefined) {
-    return true;
-  }
-  return origin === `${request.protocol}://${request.host}`;
+  return origin === undefined || origin === `${request.protocol}://${request.host}`;
 }
 
 /** Payout row of the demo merchant, and of every merchant of an older database. */

@@ -88,7 +88,7 @@ test.describe('registration', () => {
 
     await page.goBack();
     await expect(policy.locator('h1')).toContainText('Receiver Agreement');
-    await expect(page.getByTestId('MerchantAgreementScreen')).toHaveCount(0);
+    await expect(page.getByTestId('MerchantAgreementScreen')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('RegistrationScreen')).toBeVisible();

@@ -15,6 +15,10 @@ export interface ServiceContext {
    * no payment is taken outside test mode.
    */
   localTokenFile?: string;
+  /** Where failures are reported (the console): a 500 answer never carries them to the client. */
+  reportFailure: (line: string) => void;
+  /** Host names besides IP literals and "localhost" whose pages may change state here. */
+  hostnames: readonly string[];
 }
 
 /** One service of the stand-in: its routes, and the demo data it seeds on first start. */

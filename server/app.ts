@@ -5,6 +5,7 @@ import { sonviaContentService } from './content/sonviaContentService';
 import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
+import { requestGuards } from './guards/requestGuards';
 import { accountService } from './merchant/accountService';
 import { contactPageService } from './merchant/contactPage';
 import { policyPagesService } from './merchant/policyPages';
@@ -34,14 +35,20 @@ export interface StandInOptions {
   now?: () => number;
   /** See `ServiceContext.localTokenFile`. */
   localTokenFile?: string;
+  /** Where failures go; the console unless given. */
+  reportFailure?: (line: string) => void;
+  /** The host name the stand-in listens on, when it is a name and not an address. */
+  hostnames?: readonly string[];
 }
 
 /**
  * The services in the order their routes and hooks are installed (and their seeders run): the
- * test-mode faults first, then the session check, before any service that adds "/krs" routes.
+ * shared request guards first (every route after them is covered), then the test-mode faults, then
+ * the session check, before any service that adds "/krs" routes.
  */
 function servicesFor(options: StandInOptions): ServiceModule[] {
   const services: ServiceModule[] = [
+    requestGuards,
     testControlService,
     merchantSessionCheck,
     healthService,
@@ -76,6 +83,8 @@ export async function buildStandIn(options: StandInOptions): Promise<FastifyInst
     announce: options.announce ?? (() => undefined),
     now: options.now ?? Date.now,
     localTokenFile: options.localTokenFile,
+    reportFailure: options.reportFailure ?? ((line) => console.error(line)),
+    hostnames: options.hostnames ?? [],
   };
   const services = servicesFor(options);
   seedOnce(

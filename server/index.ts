@@ -12,13 +12,25 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.PORT ?? '8080' },
     data: { type: 'string', default: process.env.DATA_DIR ?? path.join(__dirname, 'data') },
     memory: { type: 'boolean', default: false },
-    'test-mode': { type: 'boolean', default: process.env.STAND_IN_TEST_MODE === '1' },
+    'test-mode': { type: 'boolean', default: false },
     'web-root': { type: 'string', default: path.join(__dirname, '..', 'dist', 'web') },
     log: { type: 'boolean', default: false },
   },
 });
 
+const TEST_MODE_ENV = 'STAND_IN_TEST_MODE';
+
+/** Test mode, and what turned it on: the flag or the environment. */
+function testModeSource(): string | undefined {
+  if (values['test-mode']) {
+    return 'the --test-mode flag';
+  }
+  return process.env[TEST_MODE_ENV] === '1' ? `the environment (${TEST_MODE_ENV}=1)` : undefined;
+}
+
 async function main(): Promise<void> {
+  const testModeFrom = testModeSource();
+  const testMode = testModeFrom !== undefined;
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Not a port: ${values.port}`);
@@ -26,27 +38,36 @@ async function main(): Promise<void> {
   const db = openDatabase(values.memory ? ':memory:' : path.join(values.data, 'stand-in.sqlite'));
   const app = await buildStandIn({
     db,
-    testMode: values['test-mode'],
+    testMode,
     webRoot: values['web-root'],
     logger: values.log,
     announce: (line) => console.log(line),
     // Only a stand-in with a data folder of its own hands out the proof for `npm run pay`.
     localTokenFile: values.memory ? undefined : path.join(values.data, LOCAL_TOKEN_FILE_NAME),
+    reportFailure: (line) => console.error(line),
+    hostnames: [values.host],
   });
   const address = await app.listen({ host: values.host, port });
-  console.log(
-    `Tarvelo Merchant stand-in listening at ${address}${values['test-mode'] ? ' (test mode)' : ''}`,
-  );
+  console.log(`Tarvelo Merchant stand-in listening at ${address}${testMode ? ' (test mode)' : ''}`);
+  if (testModeFrom) {
+    // However it was turned on, a person sees it: test mode opens doors no real service has.
+    console.warn(
+      `WARNING: test mode is on, turned on by ${testModeFrom}. The sign-in page shows the one-time code, and anyone who reaches ${address} can create accounts, read the collected records and script faults. Never run it with data you care about.`,
+    );
+  }
   console.log(`Open ${address}/ in a browser to use the app.`);
   console.log(
     `Sign in with ${DEMO_MERCHANT.phoneNumber} (a merchant) or ${DEMO_NON_MERCHANT.phoneNumber} (not a merchant); the one-time code is printed here.`,
   );
 
   const stop = () => {
-    app.close().finally(() => {
-      db.close();
-      process.exit(0);
-    });
+    app
+      .close()
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        db.close();
+        process.exit(0);
+      });
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -15,7 +15,13 @@ export async function standInForTest(
   options: Partial<Omit<StandInOptions, 'db'>> = {},
 ): Promise<FastifyInstance> {
   const db = openDatabase(':memory:');
-  const app = await buildStandIn({ db, testMode: true, ...options });
+  // Failures are for the test to look at (pass reportFailure), not for the test run's output.
+  const app = await buildStandIn({
+    db,
+    testMode: true,
+    reportFailure: () => undefined,
+    ...options,
+  });
   app.addHook('onClose', () => db.close());
   return app;
 }

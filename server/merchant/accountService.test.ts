@@ -610,13 +610,20 @@ test('the demo merchant is seeded once, however often the stand-in starts', asyn
 
 test('a fault of the database answers 500 with a message, and the stand-in stays up', async () => {
   const db = openDatabase(':memory:');
-  const app = await buildStandIn({ db, testMode: true });
+  const reported: string[] = [];
+  const app = await buildStandIn({
+    db,
+    testMode: true,
+    reportFailure: (line) => reported.push(line),
+  });
   const merchant = await signInForTest(app);
   db.exec('DROP TABLE sms_recipients');
   const headers = { cookie: merchant.cookieHeader };
   const broken = await app.inject({ url: '/krs/more/sms-settings/channel-count', headers });
   expect(broken.statusCode).toBe(500);
   expect(broken.json()).toEqual({ message: 'internal error' });
+  // The cause goes to the console, not to the client.
+  expect(reported.join('\n')).toContain('no such table: sms_recipients');
   expect((await app.inject({ url: '/krs/metadata', headers })).statusCode).toBe(200);
   await app.close();
   db.close();

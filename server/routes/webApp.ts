@@ -3,30 +3,40 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
+import { APP_PAGE_POLICY } from '../guards/securityHeaders';
 import type { ServiceModule } from '../ServiceModule';
 
-/** Paths the app's page must never answer for: they belong to services. */
-const SERVICE_PREFIXES = [
-  '/krs/',
-  '/collector/',
-  '/__test/',
-  '/images/',
+/** Paths the app's page must never answer for: they belong to services (or are the built files). */
+const SERVICE_ROOTS = [
+  '/krs',
+  '/collector',
+  '/__test',
+  '/images',
   '/signin',
-  '/zorvak/',
-  '/vrd/',
-  '/qorbi/',
+  '/zorvak',
+  '/vrd',
+  '/qorbi',
+  '/assets',
 ];
 const DEEP_LINK_PREFIX = '/krs/dl/';
 
+function underRoot(pathOnly: string, root: string): boolean {
+  return pathOnly === root || pathOnly.startsWith(`${root}/`);
+}
+
 export function isAppPageRequest(url: string): boolean {
-  const pathOnly = url.split('?')[0];
+  let pathOnly = url.split('?')[0];
+  try {
+    // "/krs%2Fmetadata" names the service as surely as "/krs/metadata" does.
+    pathOnly = decodeURIComponent(pathOnly);
+  } catch {
+    return false;
+  }
+  pathOnly = pathOnly.toLowerCase();
   if (pathOnly.startsWith(DEEP_LINK_PREFIX)) {
     return true;
   }
-  return (
-    !SERVICE_PREFIXES.some((prefix) => pathOnly.startsWith(prefix)) &&
-    !pathOnly.startsWith('/assets/')
-  );
+  return !SERVICE_ROOTS.some((root) => underRoot(pathOnly, root));
 }
 
 export function createWebAppService(webRoot: string): ServiceModule {
@@ -48,11 +58,16 @@ export function createWebAppService(webRoot: string): ServiceModule {
 
       // Every other address opens the app, so a deep link of the service's host works in a browser.
       app.setNotFoundHandler(async (request, reply) => {
-        if (request.method === 'GET' && isAppPageRequest(request.url)) {
-          return reply
+        const isRead = request.method === 'GET' || request.method === 'HEAD';
+        if (isRead && isAppPageRequest(request.url)) {
+          reply
             .type('text/html; charset=utf-8')
             .header('cache-control', 'no-cache')
-            .send(fs.createReadStream(indexFile));
+            .header('content-security-policy', APP_PAGE_POLICY);
+          // HEAD answers with the headers of GET, and no body.
+          return request.method === 'HEAD'
+            ? reply.header('content-length', fs.statSync(indexFile).size).send()
+            : reply.send(fs.createReadStream(indexFile));
         }
         return reply.code(404).send({ message: 'not found' });
       });

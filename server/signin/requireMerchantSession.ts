@@ -3,7 +3,7 @@ import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 import type { Db } from '../db/database';
 import { sendSignedOutPage } from '../pages/sessionEndedPage';
 import type { ServiceModule } from '../ServiceModule';
-import { type LiveSession, sameSecret, sessions } from './sessions';
+import { flushSessionUse, type LiveSession, matchesTokenHash, sessions } from './sessions';
 
 export interface SignedInAccount {
   accountId: string;
@@ -71,7 +71,11 @@ export function cookieSessionLookup(
       sessionId !== undefined && accessToken !== undefined
         ? store.bySessionId(sessionId)
         : undefined;
-    if (!session || accessToken === undefined || !sameSecret(accessToken, session.accessToken)) {
+    if (
+      !session ||
+      accessToken === undefined ||
+      !matchesTokenHash(accessToken, session.accessTokenHash)
+    ) {
       return undefined;
     }
     return {
@@ -111,11 +115,31 @@ export function signedInAccountOf(request: FastifyRequest): SignedInAccount {
   return request.signedInAccount;
 }
 
+/** How often the sessions' last uses, kept in memory, are written down. */
+const SESSION_USE_FLUSH_MS = 60_000;
+
 /** Guards the merchant service; listed before every service that adds "/krs" routes. */
 export const merchantSessionCheck: ServiceModule = {
   name: 'merchant-session',
-  register(app, { db }) {
+  register(app, { db, reportFailure }) {
     app.decorateRequest('signedInAccount', null);
     app.addHook('onRequest', requireMerchantSession(db));
+
+    const flush = () => {
+      if (!db.open) {
+        return;
+      }
+      try {
+        flushSessionUse(db);
+      } catch (error) {
+        reportFailure(`Could not write the sessions' last use: ${String(error)}`);
+      }
+    };
+    const timer = setInterval(flush, SESSION_USE_FLUSH_MS);
+    timer.unref();
+    app.addHook('onClose', async () => {
+      clearInterval(timer);
+      flush();
+    });
   },
 };

@@ -26,6 +26,12 @@ export interface PageTexts {
   wrongCode: string;
   noCode: string;
   tooMany: string;
+  /** After too many wrong codes across codes; "{minutes}" stands for the wait. */
+  locked: string;
+  lockedOne: string;
+  /** After too many codes were asked for; "{minutes}" stands for the wait. */
+  tooManyCodes: string;
+  tooManyCodesOne: string;
   failed: string;
 }
 
@@ -50,6 +56,10 @@ export const PAGE_TEXTS: Readonly<Record<PageLanguage, PageTexts>> = {
     wrongCode: 'That code is not right. Tries left: {left}.',
     noCode: 'This code is no longer valid. Ask for a new one.',
     tooMany: 'Too many tries. Ask for a new code.',
+    locked: 'Too many wrong codes. Try again in {minutes} minutes.',
+    lockedOne: 'Too many wrong codes. Try again in 1 minute.',
+    tooManyCodes: 'Too many codes were asked for. Try again in {minutes} minutes.',
+    tooManyCodesOne: 'Too many codes were asked for. Try again in 1 minute.',
     failed: 'Something went wrong. Try again.',
   },
   hi: {
@@ -72,6 +82,10 @@ export const PAGE_TEXTS: Readonly<Record<PageLanguage, PageTexts>> = {
     wrongCode: 'यह कोड सही नहीं है। बची हुई कोशिशें: {left}।',
     noCode: 'यह कोड अब मान्य नहीं है। नया कोड मँगाएँ।',
     tooMany: 'बहुत ज़्यादा कोशिशें हुईं। नया कोड मँगाएँ।',
+    locked: 'बहुत ज़्यादा गलत कोड डाले गए। {minutes} मिनट बाद फिर से कोशिश करें।',
+    lockedOne: 'बहुत ज़्यादा गलत कोड डाले गए। 1 मिनट बाद फिर से कोशिश करें।',
+    tooManyCodes: 'बहुत ज़्यादा कोड मँगाए गए। {minutes} मिनट बाद फिर से कोशिश करें।',
+    tooManyCodesOne: 'बहुत ज़्यादा कोड मँगाए गए। 1 मिनट बाद फिर से कोशिश करें।',
     failed: 'कुछ गड़बड़ हो गई। फिर से कोशिश करें।',
   },
 };
@@ -190,6 +204,16 @@ const SCRIPT = `
     if (testCode) say(testCode, data.testCode ? T.testCode + ' ' + data.testCode : '');
   };
   const spaced = (digits) => '+91 ' + digits.slice(0, 5) + ' ' + digits.slice(5);
+  // A refusal for a while names the wait, in whole minutes rounded up.
+  const waitText = (data) => {
+    const minutes = Math.max(1, Math.ceil(Number(data.retryAfterSeconds || 60) / 60));
+    const [one, many] = data.reason === 'locked'
+      ? [T.lockedOne, T.locked]
+      : [T.tooManyCodesOne, T.tooManyCodes];
+    return minutes === 1 ? one : many.replace('{minutes}', String(minutes));
+  };
+  const isWait = (status, data) =>
+    status === 429 && (data.reason === 'locked' || data.reason === 'too-many-codes');
 
   const askForCode = async (form) => {
     busy(form, true);
@@ -199,7 +223,8 @@ const SCRIPT = `
         showTestCode(data);
         return true;
       }
-      showError(status === 400 ? T.badPhone : status === 404 ? T.noAccount : T.failed);
+      if (isWait(status, data)) showError(waitText(data));
+      else showError(status === 400 ? T.badPhone : status === 404 ? T.noAccount : T.failed);
     } catch (_) {
       showError(T.failed);
     } finally {
@@ -247,6 +272,8 @@ const SCRIPT = `
         showError(T.wrongCode.replace('{left}', String(data.attemptsLeft ?? 0)));
       } else if (status === 410) {
         showError(T.noCode);
+      } else if (isWait(status, data)) {
+        showError(waitText(data));
       } else if (status === 429) {
         showError(T.tooMany);
       } else {
@@ -325,8 +352,8 @@ export function renderSignInPage(options: {
     </div>
     <button class="primary" type="submit" data-testid="signin-code-submit">${t('codeSubmit')}</button>
     <div class="links">
-      <button class="link" type="button" id="change-number">${t('changeNumber')}</button>
-      <button class="link" type="button" id="resend">${t('resend')}</button>
+      <button class="link" type="button" id="change-number" data-testid="signin-change-number">${t('changeNumber')}</button>
+      <button class="link" type="button" id="resend" data-testid="signin-resend">${t('resend')}</button>
     </div>
   </form>
   <p class="error" role="alert" data-testid="signin-error" hidden></p>

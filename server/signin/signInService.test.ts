@@ -180,7 +180,7 @@ describe('checking the code', () => {
     expect(left).toEqual([4, 3, 2, 1, 0]);
     const refused = await verify(MERCHANT, code);
     expect(refused.statusCode).toBe(429);
-    expect(refused.json()).toEqual({ message: expect.any(String) });
+    expect(refused.json()).toEqual({ message: expect.any(String), reason: 'too-many-attempts' });
 
     const fresh = await codeFor(MERCHANT);
     expect((await verify(MERCHANT, fresh)).statusCode).toBe(200);

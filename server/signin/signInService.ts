@@ -12,14 +12,22 @@ import {
   seedDemoAccounts,
 } from './accounts';
 import { CODE_LIFETIME_MS, CODE_PATTERN, oneTimeCodes } from './oneTimeCodes';
-import { cookiesOf, type LiveSession, type Sessions, sessions } from './sessions';
+import {
+  cookiesOf,
+  type LiveSession,
+  SESSION_LIFETIME_MS,
+  type Sessions,
+  sessions,
+} from './sessions';
+import { type Refusal, signInLimits } from './signInLimits';
 import { isLanguageCodeShape, pageLanguageOf, renderSignInPage } from './signInPage';
 
 /** The sign-in service's own record of who is signed in on this browser. */
 export const BROWSER_SESSION_COOKIE = 'tov-session';
 export const SETTINGS_COOKIE = 'tov-settings';
 const COOKIE_PATH = '/signin';
-const BROWSER_SESSION_MAX_AGE_S = 30 * 24 * 60 * 60;
+// The browser forgets its cookie when the server ends the session at the latest.
+const BROWSER_SESSION_MAX_AGE_S = SESSION_LIFETIME_MS / 1000;
 
 export const SIGN_IN_SETTINGS_KEYS = [
   'appName',
@@ -57,6 +65,20 @@ function bodyRecord(body: unknown): Record<string, unknown> | undefined {
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ message });
+}
+
+const REFUSAL_MESSAGES: Record<Refusal['reason'], string> = {
+  locked: 'Too many wrong codes for this number; try again later',
+  'too-many-codes': 'Too many codes were asked for this number; try again later',
+};
+
+/** 429 with the wait, in seconds, in the header and the body (the page shows it in minutes). */
+function refuseForNow(reply: FastifyReply, refusal: Refusal): FastifyReply {
+  const retryAfterSeconds = Math.max(1, Math.ceil(refusal.retryAfterMs / 1000));
+  return reply
+    .code(429)
+    .header('retry-after', String(retryAfterSeconds))
+    .send({ message: REFUSAL_MESSAGES[refusal.reason], reason: refusal.reason, retryAfterSeconds });
 }
 
 /** A single query value; a key given twice is malformed. */
@@ -112,6 +134,7 @@ export const signInService: ServiceModule = {
   seed: seedDemoAccounts,
   register(app, { db, testMode, announce }) {
     const codes = oneTimeCodes(db);
+    const limits = signInLimits(db);
     const store = sessions(db);
     const accountById = db.prepare<[string], Account>(
       'SELECT id, phone_number AS phoneNumber, first_name AS firstName, user_name AS userName FROM accounts WHERE id = ?',
@@ -150,6 +173,11 @@ export const signInService: ServiceModule = {
       if (!isIndianMobile(phoneNumber)) {
         return badRequest(reply, 'phoneNumber must be a 10-digit Indian mobile number');
       }
+      // Counted before the account is looked up, so a number without one is refused alike.
+      const refusal = limits.askForCode(phoneNumber);
+      if (refusal) {
+        return refuseForNow(reply, refusal);
+      }
       if (!findAccountByPhone(db, phoneNumber)) {
         return reply.code(404).send({ message: 'No account with this number' });
       }
@@ -172,7 +200,18 @@ export const signInService: ServiceModule = {
       if (typeof code !== 'string' || !CODE_PATTERN.test(code)) {
         return badRequest(reply, 'code must be six digits');
       }
+      const lock = limits.lockOf(phoneNumber);
+      if (lock) {
+        return refuseForNow(reply, lock);
+      }
       const check = codes.check(phoneNumber, code);
+      if (check.outcome !== 'accepted') {
+        // Every failed try counts toward the lock, whether a code was waiting or not.
+        const locked = limits.failedGuess(phoneNumber);
+        if (locked) {
+          return refuseForNow(reply, locked);
+        }
+      }
       switch (check.outcome) {
         case 'none':
           return reply
@@ -181,10 +220,14 @@ export const signInService: ServiceModule = {
         case 'expired':
           return reply.code(410).send({ message: 'The code has expired; ask for a new one' });
         case 'too-many-attempts':
-          return reply.code(429).send({ message: 'Too many attempts; ask for a new code' });
+          return reply.code(429).send({
+            message: 'Too many attempts; ask for a new code',
+            reason: 'too-many-attempts',
+          });
         case 'wrong':
           return reply.code(401).send({ message: 'Wrong code', attemptsLeft: check.attemptsLeft });
         case 'accepted':
+          limits.signedIn(phoneNumber);
           break;
       }
       const account = findAccountByPhone(db, phoneNumber);
@@ -229,7 +272,8 @@ export const signInService: ServiceModule = {
       }
       // A refresh hands out the same cookies: the session's tokens live as long as the session.
       const session = sessionOfAccount(request, accountId);
-      return session ? cookiesOf(session, domain) : [];
+      const browserToken = request.cookies[BROWSER_SESSION_COOKIE];
+      return session && browserToken ? cookiesOf(browserToken, session, domain) : [];
     });
 
     app.get<{ Querystring: Query }>('/signin/api/attributes', async (request, reply) => {

@@ -1,0 +1,52 @@
+/**
+ * The policy the app's page runs under. react-native-web writes its styles into style elements
+ * and style attributes at run time, so styles may be inline; scripts come only from the built
+ * files. The app shows the stand-in's own pages (sign-in, policies) in frames of this origin.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** Headers every answer carries; a page of another site may not frame any of them. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'SAMEORIGIN',
+};
+
+function headerText(value: unknown): string {
+  if (Array.isArray(value)) {
+    return value.join(', ');
+  }
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * Headers an answer gains from what it is: an HTML page without its own policy gets the app
+ * page's; an answer that sets a cookie, or any JSON answer that says nothing of caching, is not
+ * kept by the browser or a proxy (tokens and a merchant's data travel in them).
+ */
+export function headersFor(existing: Record<string, unknown>): Record<string, string> {
+  const added: Record<string, string> = {};
+  const type = headerText(existing['content-type']);
+  if (type.startsWith('text/html') && existing['content-security-policy'] === undefined) {
+    added['content-security-policy'] = APP_PAGE_POLICY;
+  }
+  if (existing['set-cookie'] !== undefined) {
+    added['cache-control'] = 'no-store';
+  } else if (type.startsWith('application/json') && existing['cache-control'] === undefined) {
+    added['cache-control'] = 'no-store';
+  }
+  return added;
+}

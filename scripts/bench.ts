@@ -1,5 +1,6 @@
 // Prints the web app's first-load JavaScript size and cold-start time beside a minimal
-// react-native-web page built the same way. A benchmark, not a test: it never fails CI.
+// react-native-web page built the same way, then the stand-in's signed-in request figures beside
+// its health read. A benchmark, not a test: it never fails CI.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
+import { benchGuardedRequests } from './bench/guardedRequests';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { startStandIn } from '../e2e/support/standIn';
 
@@ -145,6 +147,12 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+const couldNotRun = (error: unknown) => {
   console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+};
+
+// The server's figures need no browser, so they follow whatever the page's figures did.
+main()
+  .catch(couldNotRun)
+  .then(() => benchGuardedRequests())
+  .catch(couldNotRun);

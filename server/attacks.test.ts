@@ -165,6 +165,12 @@ describe('requests from another origin', () => {
     ['a page on another port', { origin: 'http://localhost:9999' }, 403],
     ['another site', { origin: 'https://evil.example' }, 403],
     ['an opaque origin', { origin: 'null' }, 403],
+    ['a sandboxed frame of another port', { origin: 'null', 'sec-fetch-site': 'same-site' }, 403],
+    [
+      'a form of a page that sends no referrer',
+      { origin: 'null', 'sec-fetch-site': 'same-origin' },
+      200,
+    ],
     ['another port, told by Sec-Fetch-Site only', { 'sec-fetch-site': 'same-site' }, 403],
     ['a cross-site request without Origin', { 'sec-fetch-site': 'cross-site' }, 403],
     [

@@ -66,12 +66,13 @@ export function originVerdict(
   if (!isOwnHost(host, extraHostnames)) {
     return 'refused';
   }
-  if (origin !== undefined) {
-    // "null" (a sandboxed frame, a file, a redirect across sites) never matches.
+  if (origin !== undefined && origin !== 'null') {
     return origin.toLowerCase() === `${request.protocol}://${host?.toLowerCase()}`
       ? 'same-origin'
       : 'refused';
   }
-  // Another port of the same host is "same-site", which is exactly what must be told apart.
+  // "null" comes from a sandboxed frame or a file, but also from a form of the stand-in's own
+  // pages, which send no referrer; Sec-Fetch-Site tells them apart. Another port of the same
+  // host is "same-site", which is exactly what must be refused.
   return fetchSite === 'same-origin' ? 'same-origin' : 'refused';
 }

@@ -139,4 +139,26 @@ test.describe('the stand-in guards', () => {
       'बहुत ज़्यादा गलत कोड डाले गए। 15 मिनट बाद फिर से कोशिश करें।',
     );
   });
+
+  test('a session the stand-in ended by its age opens the sign-in screen at the next start', async ({
+    page,
+  }) => {
+    const accountId = await signInNewAccount(page.request, 'Pooja');
+    await markReturningUser(page, accountId);
+    await page.goto('/');
+    await expect(page.getByTestId('tab_HomeStack')).toBeVisible();
+
+    const aged = await page.request.post('/__test/sessions/age', {
+      data: { accountId, byMs: 7 * 24 * 60 * 60 * 1000 },
+    });
+    expect(await aged.json()).toEqual({ aged: 1 });
+    const metadata = await page.evaluate(() =>
+      fetch('/krs/metadata', { credentials: 'same-origin' }).then((response) => response.status),
+    );
+    expect(metadata).toBe(401);
+
+    await page.reload();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('tab_HomeStack')).toHaveCount(0);
+  });
 });

@@ -42,6 +42,7 @@ export type SignInSettings = Record<(typeof SIGN_IN_SETTINGS_KEYS)[number], stri
 
 const MAX_SETTING_LENGTH = 200;
 const MAX_ACCOUNT_ID_LENGTH = 64;
+const MAX_AGEING_MS = 365 * 24 * 60 * 60 * 1000;
 const HOSTNAME = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])$/;
 
 type Query = Record<string, string | string[] | undefined>;
@@ -327,6 +328,27 @@ export const signInService: ServiceModule = {
     if (!testMode) {
       return;
     }
+
+    // Moves an account's live sessions back in time, so a flow can see one end by its age.
+    const ageSessions = db.prepare(
+      'UPDATE sessions SET created_at = created_at - ? WHERE account_id = ? AND ended_at IS NULL',
+    );
+    app.post('/__test/sessions/age', async (request, reply) => {
+      const body = bodyRecord(request.body);
+      const accountId = accountIdParam(body?.accountId);
+      const byMs = body?.byMs;
+      if (accountId === undefined) {
+        return badRequest(
+          reply,
+          `accountId must be a text of at most ${MAX_ACCOUNT_ID_LENGTH} characters`,
+        );
+      }
+      if (typeof byMs !== 'number' || !Number.isInteger(byMs) || byMs < 0 || byMs > MAX_AGEING_MS) {
+        return badRequest(reply, `byMs must be a whole number from 0 to ${MAX_AGEING_MS}`);
+      }
+      const { changes } = ageSessions.run(byMs, accountId);
+      return { aged: changes };
+    });
 
     app.post('/__test/accounts', async (request, reply) => {
       const body = bodyRecord(request.body);

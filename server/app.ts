@@ -1,11 +1,12 @@
 import fastifyCookie from '@fastify/cookie';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { sonviaContentService } from './content/sonviaContentService';
 import type { Db } from './db/database';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
 import { requestGuards } from './guards/requestGuards';
+import { createLedgerService } from './ledger/ledgerService';
 import { accountService } from './merchant/accountService';
 import { contactPageService } from './merchant/contactPage';
 import { policyPagesService } from './merchant/policyPages';
@@ -39,6 +40,8 @@ export interface StandInOptions {
   reportFailure?: (line: string) => void;
   /** The host name the stand-in listens on, when it is a name and not an address. */
   hostnames?: readonly string[];
+  /** Rows per ledger page, for the bench and the flows; the service's own size when absent. */
+  ledgerPageSize?: number;
 }
 
 /**
@@ -60,6 +63,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     sonviaContentService,
     settingsPagesService,
     contactPageService,
+    createLedgerService({ pageSize: options.ledgerPageSize }),
     policyPagesService,
     registrationPageService,
     retailSitePagesService,
@@ -73,8 +77,19 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
   return services;
 }
 
+const LEDGER_PATHS = '/krs/lekora/';
+
+/** A request as the log shows it: ledger queries hold customers' names and numbers, so not those. */
+function requestLogLine(request: FastifyRequest): { method: string; url: string } {
+  const url = request.url.startsWith(LEDGER_PATHS) ? request.url.split('?')[0] : request.url;
+  return { method: request.method, url };
+}
+
 export async function buildStandIn(options: StandInOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? { serializers: { req: requestLogLine } } : false,
+    bodyLimit: 1024 * 1024,
+  });
   await app.register(fastifyCookie);
 
   const context: ServiceContext = {

@@ -15,6 +15,7 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     'web-root': { type: 'string', default: path.join(__dirname, '..', 'dist', 'web') },
     log: { type: 'boolean', default: false },
+    'ledger-page-size': { type: 'string', default: process.env.LEDGER_PAGE_SIZE },
   },
 });
 
@@ -35,12 +36,21 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Not a port: ${values.port}`);
   }
+  const ledgerPageSize =
+    values['ledger-page-size'] === undefined ? undefined : Number(values['ledger-page-size']);
+  if (
+    ledgerPageSize !== undefined &&
+    (!Number.isInteger(ledgerPageSize) || ledgerPageSize < 1 || ledgerPageSize > 500)
+  ) {
+    throw new Error(`The ledger page size must be 1 to 500: ${values['ledger-page-size']}`);
+  }
   const db = openDatabase(values.memory ? ':memory:' : path.join(values.data, 'stand-in.sqlite'));
   const app = await buildStandIn({
     db,
     testMode,
     webRoot: values['web-root'],
     logger: values.log,
+    ledgerPageSize,
     announce: (line) => console.log(line),
     // Only a stand-in with a data folder of its own hands out the proof for `npm run pay`.
     localTokenFile: values.memory ? undefined : path.join(values.data, LOCAL_TOKEN_FILE_NAME),

@@ -5,6 +5,7 @@ import { resetAppExits } from './src/shell/native/fakes/appExit.fake';
 import { resetWebView } from './src/shell/native/fakes/AppWebView.fake';
 import { resetCookieStore } from './src/shell/native/fakes/cookieStore.fake';
 import { resetCrashReports } from './src/shell/native/fakes/crashManager.fake';
+import { resetExternalLinks } from './src/shell/native/fakes/externalLinks.fake';
 import { resetHardwareBack } from './src/shell/native/fakes/hardwareBack.fake';
 import { resetInAppUpdate } from './src/shell/native/fakes/inAppUpdate.fake';
 import { resetMetricEvents } from './src/shell/native/fakes/metricsTransport.fake';
@@ -28,5 +29,6 @@ beforeEach(async () => {
   resetWebView();
   resetHardwareBack();
   resetInAppUpdate();
+  resetExternalLinks();
   await AsyncStorage.clear();
 });

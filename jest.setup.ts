@@ -27,6 +27,9 @@ jest.mock('./src/shell/native/appExit', () =>
 jest.mock('./src/shell/native/webView/AppWebView', () =>
   jest.requireActual('./src/shell/native/fakes/AppWebView.fake'),
 );
+jest.mock('./src/shell/native/externalLinks', () =>
+  jest.requireActual('./src/shell/native/fakes/externalLinks.fake'),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/shell/native/hardwareBack', () =>
   jest.requireActual('./src/shell/native/fakes/hardwareBack.fake'),

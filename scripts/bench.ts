@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
 import { benchGuardedRequests } from './bench/guardedRequests';
+import { measureLedgerPages } from './bench/ledgerPages';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { startStandIn } from '../e2e/support/standIn';
 
@@ -141,6 +142,10 @@ async function main(): Promise<void> {
     for (const row of rows) {
       console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
     }
+    const ledger = await measureLedgerPages();
+    console.log(
+      `ledger list page (stand-in, ${ledger.customers} customers, ${ledger.pages} pages): median ${ledger.medianPageMs.toFixed(1)} ms, slowest ${ledger.slowestPageMs.toFixed(1)} ms`,
+    );
   } finally {
     floor.close();
     await standIn.stop();

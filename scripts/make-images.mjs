@@ -30,6 +30,10 @@ const unselected = { [INK]: MUTED, [ACCENT]: MUTED };
 const packaged = (file) => `src/resources/images/${file}`;
 const componentSet = (file) => `src/components/resources/images/${file}`;
 const imageStore = (file) => `server/public/images/${file}`;
+const ledger = (file) => `src/ledger/resources/images/${file}`;
+const ledgerStore = (file) => `server/public/images/lekora/${file}`;
+const ORANGE = { '#00464f': '#ff8f00' };
+const DARK = { '#0066c0': '#373e3e' };
 
 /** [output, source, width in pixels, colour replacements] */
 const IMAGES = [
@@ -107,6 +111,35 @@ const IMAGES = [
   // The component set's own remote images, on the same image store.
   [imageStore('success_icon.png'), 'success.svg', 192],
   [imageStore('zorvak-logo.png'), 'zorvak-logo.svg', 320],
+  // Packaged with the ledger.
+  [ledger('lekora-active.png'), 'tab-lekora.svg', 64],
+  [ledger('lekora-inactive.png'), 'tab-lekora.svg', 64, unselected],
+
+  // The ledger's own folder on the image store; three names have no extension.
+  [ledgerStore('back-button.png'), 'back.svg', 48],
+  [ledgerStore('arrow-right-orange.png'), 'arrow-right.svg', 48, ORANGE],
+  [ledgerStore('add-customer-icon.png'), 'lekora-add-customer.svg', 64],
+  [ledgerStore('alert-icon.png'), 'lekora-alert.svg', 48],
+  [ledgerStore('refresh-icon'), 'retry.svg', 48],
+  [ledgerStore('customer-name-icon'), 'lekora-customer.svg', 48],
+  [ledgerStore('mobile-icon.png'), 'lekora-mobile.svg', 48],
+  [ledgerStore('address-icon.png'), 'lekora-address.svg', 48],
+  [ledgerStore('arrow-credit-button.png'), 'lekora-arrow-credit.svg', 48],
+  [ledgerStore('arrow-debit-button.png'), 'lekora-arrow-debit.svg', 48],
+  [ledgerStore('date-icon.png'), 'calendar.svg', 48],
+  [ledgerStore('notes-icon.png'), 'lekora-notes.svg', 48],
+  [ledgerStore('add-amount-icon.png'), 'lekora-add-amount.svg', 48],
+  [ledgerStore('arrow-left.png'), 'arrow-left.svg', 48],
+  [ledgerStore('arrow-right.png'), 'arrow-right.svg', 48],
+  [ledgerStore('down-arrow.png'), 'drop-down.svg', 48],
+  [ledgerStore('info-icon.png'), 'info.svg', 48],
+  [ledgerStore('add-first-transaction-icon.png'), 'lekora-first-entry.svg', 240],
+  [ledgerStore('payment-request-icon.png'), 'lekora-payment-request.svg', 48],
+  [ledgerStore('sms-icon.png'), 'lekora-sms.svg', 48],
+  [ledgerStore('whatsapp-icon.png'), 'lekora-chat.svg', 48],
+  [ledgerStore('call-icon'), 'lekora-call.svg', 48],
+  [ledgerStore('info-icon-dark.png'), 'info.svg', 48, DARK],
+  [ledgerStore('contact-book-icon.png'), 'lekora-contact-book.svg', 48],
 ];
 
 function fontFiles() {

@@ -728,3 +728,17 @@ describe('the ledger page size and log', () => {
     db.close();
   });
 });
+
+describe('the ledger pictures', () => {
+  test.each(['refresh-icon', 'customer-name-icon', 'call-icon', 'back-button.png'])(
+    '%s is served as a PNG',
+    async (name) => {
+      const app = await standInForTest();
+      const response = await app.inject({ method: 'GET', url: `/images/lekora/${name}` });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+      await app.close();
+    },
+  );
+});

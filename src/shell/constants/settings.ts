@@ -38,6 +38,8 @@ export interface Settings {
   readonly ALLOWED_ORIGINS: readonly string[];
   /** Domain of the language cookie; also the sign-in service's domain. */
   readonly COOKIE_DOMAIN: string;
+  /** WhatsApp's web address of a chat, which a browser opens for a "whatsapp://send" link. */
+  readonly WHATSAPP_WEB_CHAT: string;
 }
 
 export type SettingsProfile = 'local' | 'production';
@@ -87,6 +89,7 @@ export const PRODUCTION_SETTINGS: Settings = {
   ],
   ALLOWED_ORIGINS: [],
   COOKIE_DOMAIN: PRODUCTION_DOMAINS.retail,
+  WHATSAPP_WEB_CHAT: 'https://wa.me/',
 };
 
 /** Where the stand-in listens when there is no page to ask (Jest, a phone without a web origin). */
@@ -124,6 +127,7 @@ export function localSettings(origin: string): Settings {
     // Browsers take no domain cookie for an IP address or "localhost": the stand-in's cookies are
     // host-only, so the host itself stands where a leading-dot domain would.
     COOKIE_DOMAIN: hostname,
+    WHATSAPP_WEB_CHAT: PRODUCTION_SETTINGS.WHATSAPP_WEB_CHAT,
   };
 }
 

@@ -1,23 +1,12 @@
+import { encodeFormQuery } from './encodeFormQuery';
 import { HEADER_KEYS } from './PARAM_KEYS';
 import { userAgent } from './userAgent';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
-/**
- * One key or value as HTML forms encode it: everything but letters, digits and "*-._" is
- * percent-escaped (encodeURIComponent leaves "!'()~" as they are), and a blank becomes "+".
- */
-function encodeFormComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
 /** HTML form encoding: percent escapes, a blank as "+", pairs joined by "&" in their order. */
 export function encodeFormParameters(parameters: QueryParameters): string {
-  return Object.entries(parameters)
-    .map(([key, value]) => `${encodeFormComponent(key)}=${encodeFormComponent(String(value))}`)
-    .join('&');
+  return encodeFormQuery(parameters);
 }
 
 /**

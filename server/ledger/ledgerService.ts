@@ -95,19 +95,6 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
   return reply.code(500).send({ message: 'internal error' });
 }
 
-/**
- * The ledger's changing calls are GETs, so no browser would stop another site's page from making
- * them: a browser request is taken only when it names the app's own page as its sender.
- */
-function isFromOwnPage(request: FastifyRequest): boolean {
-  const origin = request.headers.origin;
-  const fetchSite = request.headers['sec-fetch-site'];
-  if (origin !== undefined && origin !== `${request.protocol}://${request.headers.host ?? ''}`) {
-    return false;
-  }
-  return fetchSite === undefined || fetchSite === 'same-origin';
-}
-
 function merchantStoreNameQuery(db: Db) {
   const statement = db.prepare<[string, string], { name: string }>(
     `SELECT coalesce(
@@ -151,17 +138,15 @@ export function createLedgerService(options: LedgerServiceOptions = {}): Service
         const merchantOf = (request: FastifyRequest) => signedInAccountOf(request).accountId;
         const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Query;
 
-        /** Registers a GET that changes the ledger: refused unless it comes from the app's page. */
+        /**
+         * A GET that changes the ledger: the shared guard takes it, as any POST, only from the
+         * app's own page, since no browser would stop another site's page from making a GET.
+         */
         const changing = (
           path: string,
           handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
         ) => {
-          scope.get(`${LEKORA}${path}`, async (request, reply) => {
-            if (!isFromOwnPage(request)) {
-              return reply.code(403).send({ message: 'changes are taken only from the app' });
-            }
-            return handler(request, reply);
-          });
+          scope.get(`${LEKORA}${path}`, { config: { stateChanging: true } }, handler);
         };
 
         scope.get(`${LEKORA}/getCustomersList`, async (request, reply) => {

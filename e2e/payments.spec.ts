@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './support/fixtures';
+import { dragDown } from './support/gestures';
 import { createAccount, markReturningUser, signInAtService } from './support/signIn';
 
 const IDS = {
@@ -20,18 +21,7 @@ async function openTestPage(page: Page): Promise<void> {
 }
 
 /** A mouse drag down the list, starting near its top. */
-async function dragDown(page: Page, distance: number): Promise<void> {
-  const box = await page.getByTestId(IDS.PULL_LIST).boundingBox();
-  if (!box) {
-    throw new Error('the demo list is not drawn');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 8 });
-  await page.mouse.up();
-}
+const dragDownList = (page: Page, distance: number) => dragDown(page, IDS.PULL_LIST, distance);
 
 test('the test page draws the cards in each status, their placeholders and the details screen', async ({
   page,
@@ -106,10 +96,10 @@ test('a pull at the top of the demo list refreshes it once and shows the spinner
   page,
 }) => {
   await openTestPage(page);
-  await dragDown(page, 30);
+  await dragDownList(page, 30);
   await expect(page.getByTestId(IDS.REFRESH_COUNT)).toHaveText('Refreshes: 0');
 
-  await dragDown(page, 120);
+  await dragDownList(page, 120);
   await expect(page.getByTestId('pullToRefreshIndicator')).toBeVisible();
   await expect(page.getByTestId(IDS.REFRESH_COUNT)).toHaveText('Refreshes: 1');
   // The drag started on a row, which stays unpressed.
@@ -125,6 +115,6 @@ test('a pull at the top of the demo list refreshes it once and shows the spinner
   await expect
     .poll(() => page.getByTestId(IDS.PULL_LIST).evaluate((node) => node.scrollTop))
     .toBeGreaterThan(0);
-  await dragDown(page, 120);
+  await dragDownList(page, 120);
   await expect(page.getByTestId(IDS.REFRESH_COUNT)).toHaveText('Refreshes: 1');
 });

@@ -8,7 +8,6 @@ import {
   defaultTransitionConfig,
   homeTabNavigationOptions,
 } from '../shell/navigation/navigationOptions';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { ROUTE_STACKS } from '../shell/navigation/routeTables';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
@@ -17,7 +16,8 @@ const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-const HomeScreen = placeholderScreen(HOME_SCREEN);
+// Home comes in a chunk of its own, so a visitor's first load (the sign-in) carries none of it.
+const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 const LekoraStack = lazyScreen(() => import('../ledger'), 'LekoraStack');
 const HomeTransactionDetailsScreen = lazyScreen(
   () => import('./TransactionDetailsScreen'),

@@ -8,6 +8,7 @@ import { experimentService } from './experiments/experimentService';
 import { requestGuards } from './guards/requestGuards';
 import { createLedgerService } from './ledger/ledgerService';
 import { accountService } from './merchant/accountService';
+import { addressLookupService } from './merchant/addressLookup';
 import { contactPageService } from './merchant/contactPage';
 import { policyPagesService } from './merchant/policyPages';
 import { registrationPageService } from './merchant/registrationPage';
@@ -64,6 +65,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     settingsPagesService,
     contactPageService,
     createLedgerService({ pageSize: options.ledgerPageSize }),
+    addressLookupService,
     policyPagesService,
     registrationPageService,
     retailSitePagesService,

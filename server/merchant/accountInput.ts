@@ -100,6 +100,14 @@ export function parseAddress(value: unknown): Parsed<BusinessAddress> {
   return { ok: true, value: address as BusinessAddress };
 }
 
+function isEmptyAddress(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    unknownKey(value, ADDRESS_FIELDS) === undefined &&
+    ADDRESS_FIELDS.every((field) => typeof value[field] === 'string' && value[field].trim() === '')
+  );
+}
+
 export function parseProfileUpdate(body: unknown): Parsed<ProfileUpdate> {
   if (!isRecord(body)) {
     return failed('the body must be a JSON object');
@@ -113,7 +121,9 @@ export function parseProfileUpdate(body: unknown): Parsed<ProfileUpdate> {
   if (!displayName.ok) {
     return displayName;
   }
-  if (body.businessAddress === undefined) {
+  // An address of six empty texts is no address: a merchant who never gave one still renames
+  // his business, and the store keeps no address.
+  if (body.businessAddress === undefined || isEmptyAddress(body.businessAddress)) {
     return { ok: true, value: { displayName: displayName.value } };
   }
   const businessAddress = parseAddress(body.businessAddress);

@@ -19,6 +19,14 @@ const Stack = createStackNavigator();
  */
 const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
   MoreScreen,
+  BusinessDetailsScreen: lazyScreen(
+    () => import('./BusinessDetailsScreen'),
+    'BusinessDetailsScreen',
+  ),
+  EditBusinessDetailsScreen: lazyScreen(
+    () => import('./EditBusinessDetailsScreen'),
+    'EditBusinessDetailsScreen',
+  ),
   SMSSettingScreen: lazyScreen(() => import('./SMSSettingScreen'), 'SMSSettingScreen'),
   PaymentSettingsScreen: lazyScreen(
     () => import('./PaymentSettingsScreen'),

@@ -4,6 +4,7 @@ import React from 'react';
 import { Icon, Touchable } from '../components';
 import { IMAGE_URI } from '../shell/constants/IMAGE_URI';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { headerProperties } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { BUSUINESS_DETAILS_ROUTES, ROUTE_STACKS } from '../shell/navigation/routeTables';
@@ -20,7 +21,10 @@ type MyQRCodeParams = {
 
 const Stack = createStackNavigator<MyQRCodeParams>();
 const MyQRCodeScreen = placeholderScreen(MY_QR_CODE_SCREEN);
-const EditBusinessDetailsScreen = placeholderScreen(EDIT.SCREEN);
+const EditBusinessDetailsScreen = lazyScreen(
+  () => import('./EditBusinessDetailsScreen'),
+  'EditBusinessDetailsScreen',
+);
 
 /** The edit form's own back control returns to the QR view and tells it where it came from. */
 function EditBackControl({ navigation }: { navigation: StackNavigationProp<MyQRCodeParams> }) {

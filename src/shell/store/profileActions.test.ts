@@ -600,14 +600,17 @@ describe('updateProfileAction', () => {
     expect(toastTexts(toast)).toEqual([[SAVED_TEXT, 3500]]);
   });
 
-  test.each<[string, FakeAnswer, number | undefined]>([
-    ['400', { status: 400, body: { message: 'bad pin code' } }, 400],
-    ['401', { status: 401 }, 401],
-    ['500', { status: 500 }, 500],
-    ['a lost connection', { networkError: true }, undefined],
+  const FAILED_TEXT = "Sorry, something went wrong. We're working on fixing it";
+  const OFFLINE_TEXT = 'Please check your Internet connection and try again';
+  test.each<[string, FakeAnswer, string]>([
+    ['400', { status: 400, body: { message: 'bad pin code' } }, FAILED_TEXT],
+    ['401', { status: 401 }, FAILED_TEXT],
+    ['404', { status: 404 }, OFFLINE_TEXT],
+    ['500', { status: 500 }, FAILED_TEXT],
+    ['a lost connection', { networkError: true }, OFFLINE_TEXT],
   ])(
-    'a save answered %s fails: reported, counted, the error screen, no toast',
-    async (_name, answer, code) => {
+    'a save answered %s fails: reported, counted, its toast, no error screen, resolves false',
+    async (_name, answer, text) => {
       await AsyncStorage.setItem('defaultStoreName', 'Old Shop');
       const { requests } = installFakeFetch(
         route('PUT', '/profile/update', answer),
@@ -615,7 +618,7 @@ describe('updateProfileAction', () => {
       );
       const showErrorScreen = jest.fn();
 
-      await configureStore.dispatch(
+      const saved = await configureStore.dispatch(
         updateProfileAction({
           updateProfilePayload: PAYLOAD,
           doHandleError: true,
@@ -626,12 +629,14 @@ describe('updateProfileAction', () => {
       );
       await settle();
 
+      expect(saved).toBe(false);
+
       expect(user().isUpdateProfileLoading).toBe(false);
       expect(requests).toHaveLength(1);
       expect(user().profileDetails).toBeUndefined();
       expect(await AsyncStorage.getItem('defaultStoreName')).toBe('Old Shop');
       expect(recordedCrashContexts()).toEqual([{ moreScreen: 'EditBusinessDetailsScreen' }]);
-      expect(showErrorScreen.mock.calls).toEqual([[code]]);
+      expect(showErrorScreen).not.toHaveBeenCalled();
       expect(counters()).toEqual([
         [
           'EditBusinessDetailsScreenFailureCount',
@@ -640,7 +645,7 @@ describe('updateProfileAction', () => {
           'TarveloMerchantApp.EditBusinessDetailsScreen',
         ],
       ]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toastTexts(toast)).toEqual([[text, 3500]]);
     },
   );
 

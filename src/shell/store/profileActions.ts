@@ -280,12 +280,16 @@ export interface UpdateProfilePayload {
   businessAddress?: Record<string, string>;
 }
 
+/**
+ * Saves the profile and resolves to whether it was saved. A failed save shows its toast and
+ * nothing else, so the form that asked keeps what the merchant typed.
+ */
 export function updateProfileAction(
   options: ReadOptions & {
     updateProfilePayload: UpdateProfilePayload;
     shouldOnlyEditBusinessName?: boolean;
   },
-): AppThunk {
+): AppThunk<boolean> {
   return async (dispatch) => {
     const source = options.metricEventSource;
     const timer = createAndStartTimerForFetchCall(source);
@@ -293,6 +297,7 @@ export function updateProfileAction(
       type: ACTION_TYPES.UPDATE_PROFILE_LOADING,
       payload: { isUpdateProfileLoading: true },
     });
+    let saved = false;
     try {
       const response = await postCall(
         address(URI.TARVELO.UPDATE_PROFILE),
@@ -315,17 +320,20 @@ export function updateProfileAction(
       }
       recordOperationCount(FETCH_EVENT, EventType.OPERATIONAL, source, `${source}SuccessCount`);
       showLongToast(SCREEN.EDIT_BUSINESS_DETAILS.MESSAGES.PROFILE_DETAILS_UPDATE_SUCCESS);
+      saved = true;
     } catch (error) {
       crashManager.recordError(error, { moreScreen: source });
-      if (options.doHandleError) {
-        options.showErrorScreen?.(statusOf(error));
-      }
       recordOperationCount(FETCH_EVENT, EventType.OPERATIONAL, source, `${source}FailureCount`);
+      // No answer reads as the 404 texts, as the error screen would have it.
+      const status = statusOf(error) ?? 404;
+      const texts = status === 404 ? ERROR_MAPPINGS[404] : ERROR_MAPPINGS.DEFAULT;
+      showLongToast(translate(texts.DESCRIPTION));
     }
     stopTimerAndRecordTime(timer);
     dispatch({
       type: ACTION_TYPES.UPDATE_PROFILE_DETAILS,
       payload: { isUpdateProfileLoading: false },
     });
+    return saved;
   };
 }

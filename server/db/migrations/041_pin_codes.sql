@@ -15,6 +15,7 @@ INSERT INTO pin_codes (pin_code, city, state) VALUES
   ('110092', 'East Delhi', 'Delhi'),
   ('400001', 'Mumbai', 'Maharashtra'),
   ('411001', 'Pune', 'Maharashtra'),
+  ('411005', 'Pune', 'Maharashtra'),
   ('440001', 'Nagpur', 'Maharashtra'),
   ('600001', 'Chennai', 'Tamil Nadu'),
   ('641001', 'Coimbatore', 'Tamil Nadu'),

@@ -1,6 +1,7 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { defineConfig, parseSync, type Plugin, transformWithOxc } from 'vite';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
@@ -61,6 +62,8 @@ const vendorChunks = [
   {
     name: 'react',
     test: /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|styleq|fbjs|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
+    // Only what a first screen draws with: lists, inputs and sheets come with their screens.
+    tags: ['$initial' as const],
     priority: 2,
   },
   // A language's tables, the app's and the ledger's, in one chunk; English is in the first load.
@@ -75,6 +78,71 @@ const vendorChunks = [
   // The rest by the screens that share it.
   { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
 ];
+
+const RNW_EXPORTS = path.join(root, 'node_modules', 'react-native-web', 'dist', 'exports');
+
+/**
+ * `import { View, FlatList } from 'react-native'` becomes one import per component from its own
+ * module of react-native-web. Through the package's index every component counts as part of the
+ * first load, however late a screen uses it; imported one by one, lists, inputs and sheets come
+ * in the chunks of the screens that use them. A name react-native-web lacks is undefined, as the
+ * bundler's shim of missing exports makes it.
+ */
+function deepReactNativeImports(): Plugin {
+  const available = new Set(fs.readdirSync(RNW_EXPORTS));
+  const folderOf = (name: string) =>
+    name === 'unstable_createElement' ? 'createElement' : available.has(name) ? name : undefined;
+  return {
+    name: 'deep-react-native-imports',
+    apply: 'build',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.(m?[jt]sx?)$/.test(file) ||
+        file.includes(`${path.sep}react-native-web${path.sep}`) ||
+        !/from\s*['"]react-native(-web)?['"]/.test(code)
+      ) {
+        return null;
+      }
+      const edits: [number, number, string][] = [];
+      for (const node of parseSync(file, code).program.body) {
+        if (
+          node.type !== 'ImportDeclaration' ||
+          (node.source.value !== 'react-native' && node.source.value !== 'react-native-web') ||
+          node.importKind === 'type' ||
+          node.specifiers.length === 0 ||
+          node.specifiers.some((specifier) => specifier.type !== 'ImportSpecifier')
+        ) {
+          continue;
+        }
+        const replacement = node.specifiers
+          .flatMap((specifier) => {
+            if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') {
+              return [];
+            }
+            const imported =
+              specifier.imported.type === 'Identifier'
+                ? specifier.imported.name
+                : String(specifier.imported.value);
+            const folder = folderOf(imported);
+            return folder
+              ? `import ${specifier.local.name} from 'react-native-web/dist/exports/${folder}/index.js';`
+              : `const ${specifier.local.name} = undefined;`;
+          })
+          .join(' ');
+        edits.push([node.start, node.end, replacement]);
+      }
+      if (edits.length === 0) {
+        return null;
+      }
+      let rewritten = code;
+      for (const [start, end, replacement] of edits.reverse()) {
+        rewritten = rewritten.slice(0, start) + replacement + rewritten.slice(end);
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
 
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
@@ -96,10 +164,39 @@ function jsxInLibraryJs(): Plugin {
   };
 }
 
+/**
+ * For the benchmark only: with BENCH_CHUNK_MODULES set to a file, writes there the modules of
+ * every chunk with the length of the code each renders, so it can tell the first load by package.
+ */
+function chunkModules(file: string | undefined): Plugin | false {
+  if (!file) {
+    return false;
+  }
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') {
+          chunks[path.basename(item.fileName)] = Object.fromEntries(
+            Object.entries(item.modules).map(([id, module]) => [id, module.renderedLength]),
+          );
+        }
+      }
+      fs.writeFileSync(file, JSON.stringify(chunks));
+    },
+  };
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [jsxInLibraryJs(), unwrapImageRequires()],
+  plugins: [
+    jsxInLibraryJs(),
+    unwrapImageRequires(),
+    deepReactNativeImports(),
+    chunkModules(process.env.BENCH_CHUNK_MODULES),
+  ],
   define,
   resolve: resolveOptions,
   oxc: {
@@ -116,11 +213,19 @@ export default defineConfig({
   },
   build: {
     outDir: path.join(root, 'dist', 'web'),
+    // Pictures stay files of their own: inlined, every tab icon would ride in the first load.
+    assetsInlineLimit: 0,
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      // The index files under src/ only gather exports: read as free of side effects, a first
+      // screen that takes one name from the component set does not take every module behind it.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          /[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id) ? false : undefined,
+      },
       output: { codeSplitting: { groups: vendorChunks } },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a bundle.

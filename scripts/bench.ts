@@ -1,44 +1,33 @@
-// Prints the web app's first-load JavaScript size and cold-start time beside a minimal
+// Prints the web app's first-load JavaScript, cold starts and tab presses beside a minimal
 // react-native-web page built the same way, then the stand-in's signed-in request figures beside
 // its health read. A benchmark, not a test: it never fails CI.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { benchGuardedRequests } from './bench/guardedRequests';
 import { measureLedgerPages } from './bench/ledgerPages';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+import { firstScreenProbe } from '../e2e/support/firstScreen';
 import { startStandIn } from '../e2e/support/standIn';
 
 const ROOT = path.resolve(__dirname, '..');
+const APP_OUT = path.join(ROOT, 'dist', 'web');
 const FLOOR_OUT = path.join(ROOT, 'dist', 'bench-floor');
-// The first screen is drawn when the first element carrying a test id appears.
 const LOADS = 7;
+const VIEWPORT = { width: 412, height: 860 };
 
-// Sent as text: the bundler's helpers for named functions do not exist inside the page.
-const FIRST_SCREEN_PROBE = `
-  new MutationObserver(function (_list, observer) {
-    if (document.querySelector('[data-testid]')) {
-      window.__firstScreen = window.__firstScreen || performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-interface Figures {
-  jsGzipBytes: number;
-  coldStartMs: number;
-}
+type Row = [string, string, string, string];
 
 function serveFolder(folder: string): Promise<{ url: string; close: () => void }> {
   const server = http.createServer((request, response) => {
     const relative = decodeURIComponent((request.url ?? '/').split('?')[0]);
     const file = path.join(folder, relative === '/' ? 'index.html' : relative);
-    if (!file.startsWith(folder) || !fs.existsSync(file)) {
+    if (!file.startsWith(folder) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       response.writeHead(404).end();
       return;
     }
@@ -61,42 +50,317 @@ function serveFolder(folder: string): Promise<{ url: string; close: () => void }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-async function measure(executablePath: string, url: string): Promise<Figures> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const starts: number[] = [];
-  let jsGzipBytes = 0;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, base: number) => (base > 0 ? (value / base).toFixed(2) : '-');
+
+/** The modules of each chunk of a build, by file name, with the length of code each renders. */
+type Chunks = ReadonlyMap<string, Readonly<Record<string, number>>>;
+
+/**
+ * Builds in a process of its own: under this script's TypeScript loader the bundler's own
+ * helpers would carry the loader's name-keeping calls into the page, where they do not exist.
+ */
+function buildChunks(root: string, outDir: string): Chunks {
+  const modulesFile = path.join(outDir, '..', `${path.basename(outDir)}-modules.json`);
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      path.join(ROOT, 'vite.config.mts'),
+      '--logLevel',
+      'error',
+      ...(root === ROOT ? [] : [root, '--outDir', outDir, '--emptyOutDir']),
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, BENCH_CHUNK_MODULES: modulesFile } },
+  );
+  const chunks = JSON.parse(fs.readFileSync(modulesFile, 'utf8')) as Record<
+    string,
+    Record<string, number>
+  >;
+  return new Map(Object.entries(chunks));
+}
+
+// --- First load -------------------------------------------------------------------------------
+
+interface FirstScreen {
+  /** The first screen's test id, and how a fresh browser comes to it. */
+  testId: string;
+  prepare?: (context: BrowserContext, baseUrl: string) => Promise<void>;
+}
+
+interface FirstLoad {
+  jsGzipBytes: number;
+  coldStartMs: number;
+  /** The script files of the first load (fetched before the first screen was drawn). */
+  scripts: string[];
+}
+
+interface ColdLoad {
+  startMs: number;
+  jsGzipBytes: number;
+  scripts: string[];
+}
+
+/** One cold load of a fresh browser to the first screen: when it was drawn, and its scripts. */
+async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN' });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_SCREEN_PROBE);
-      const scripts: Promise<number>[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') {
-          scripts.push(response.body().then((body) => zlib.gzipSync(body).length));
-        }
-      });
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (globalThis as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-      );
-      starts.push(
-        await page.evaluate(
-          () => (globalThis as unknown as { __firstScreen: number }).__firstScreen,
-        ),
-      );
-      if (load === 0) {
-        jsGzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+    await screen.prepare?.(context, url);
+    const page = await context.newPage();
+    await page.addInitScript(firstScreenProbe(screen.testId));
+    const gzipByUrl = new Map<string, Promise<number>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        gzipByUrl.set(
+          response.url(),
+          response.body().then((body) => zlib.gzipSync(body).length),
+        );
       }
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+    );
+    const { at, scripts } = await page.evaluate(() => {
+      const drawn = (globalThis as unknown as { __firstScreen: number }).__firstScreen;
+      return {
+        at: drawn,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawn && /\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.name),
+      };
+    });
+    const sizes = await Promise.all(scripts.map((name) => gzipByUrl.get(name) ?? 0));
+    return {
+      startMs: at,
+      jsGzipBytes: sizes.reduce((sum, size) => sum + size, 0),
+      scripts: scripts.map((name) => path.basename(new URL(name).pathname)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of each page in turn, round after round, so that the machine's other work weighs
+ * on all of them alike: the first round's scripts, and the median start of each page.
+ */
+async function measureFirstLoads(
+  browser: Browser,
+  pages: readonly { url: string; screen: FirstScreen }[],
+): Promise<FirstLoad[]> {
+  const loads: ColdLoad[][] = pages.map(() => []);
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const [index, { url, screen }] of pages.entries()) {
+      loads[index]?.push(await loadOnce(browser, url, screen));
+    }
+  }
+  return loads.map((rounds) => ({
+    jsGzipBytes: rounds[0]?.jsGzipBytes ?? 0,
+    scripts: rounds[0]?.scripts ?? [],
+    coldStartMs: median(rounds.map((load) => load.startMs)),
+  }));
+}
+
+/** A merchant signed in at the stand-in's sign-in service, who has used the app before. */
+async function signedInMerchant(context: BrowserContext, baseUrl: string): Promise<void> {
+  const api = context.request;
+  const phoneNumber = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const created = await api.post(`${baseUrl}__test/accounts`, {
+    data: { phoneNumber, firstName: 'Bench', userName: 'Bench Stores', merchant: true },
+  });
+  const started = await api.post(`${baseUrl}signin/api/start`, { data: { phoneNumber } });
+  const { testCode } = (await started.json()) as { testCode: string };
+  const verified = await api.post(`${baseUrl}signin/api/verify`, {
+    data: { phoneNumber, code: testCode },
+  });
+  if (!created.ok() || !verified.ok()) {
+    throw new Error('the bench could not sign a merchant in at the stand-in');
+  }
+  const { accountId } = (await verified.json()) as { accountId: string };
+  await context.addInitScript(
+    ({ id }) => {
+      const storage = (
+        globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }
+      ).localStorage;
+      storage.setItem('alreadyLaunch', 'yes');
+      storage.setItem('prevAccountId', id);
+    },
+    { id: accountId },
+  );
+}
+
+// --- Tab press --------------------------------------------------------------------------------
+
+const PRESSED_TABS: ReadonlyArray<[string, string]> = [
+  ['tab_TransactionStack', 'TransactionScreen'],
+  ['tab_MyQRCodeStack', 'MyQRCodeScreen'],
+  ['tab_RewardsStack', 'RewardsScreen'],
+  ['tab_MoreStack', 'MoreScreen'],
+];
+
+/** Sent as text, as the first-screen probe is: presses the tab, resolves with the time until shown. */
+const tabPressScript = (tabId: string, screenId: string) => `
+  new Promise(function (resolve) {
+    var started = performance.now();
+    function shown() {
+      var screen = document.querySelector(${JSON.stringify(`[data-testid="${screenId}"]`)});
+      var loading = Array.prototype.some.call(
+        document.querySelectorAll('[data-testid="screenLoading"]'),
+        function (element) { return element.checkVisibility(); }
+      );
+      if (screen && screen.checkVisibility() && !loading) {
+        resolve(performance.now() - started);
+      } else {
+        requestAnimationFrame(shown);
+      }
+    }
+    document.querySelector(${JSON.stringify(`[data-testid="${tabId}"]`)}).click();
+    requestAnimationFrame(shown);
+  })
+`;
+
+/**
+ * From a press on a tab to the next frame in which its first screen is shown, once the tab frame
+ * has been drawn and the page has had a moment of idle time; median over every tab and load.
+ */
+async function measureTabPresses(browser: Browser, url: string): Promise<number> {
+  const presses: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN' });
+    try {
+      await signedInMerchant(context, url);
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId('HomeScreen').waitFor();
+      // The idle time a person's first look at Home gives the page.
+      await page.waitForTimeout(1000);
+      for (const [tab, screen] of PRESSED_TABS) {
+        presses.push(Number(await page.evaluate(tabPressScript(tab, screen))));
+      }
+    } finally {
       await context.close();
     }
+  }
+  return median(presses);
+}
+
+// --- Packages ---------------------------------------------------------------------------------
+
+const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/;
+
+/**
+ * The gzip bytes of the first load by package ("app code" for the app's own modules): each
+ * chunk's gzip size shared out by the part of its code each package renders.
+ */
+function packagesOf(
+  chunks: Chunks,
+  folder: string,
+  scripts: readonly string[],
+): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const name of new Set(scripts)) {
+    const modules = Object.entries(chunks.get(name) ?? {});
+    const file = path.join(folder, 'assets', name);
+    if (modules.length === 0 || !fs.existsSync(file)) {
+      continue;
+    }
+    const gzip = zlib.gzipSync(fs.readFileSync(file)).length;
+    const total = modules.reduce((sum, [, length]) => sum + length, 0);
+    for (const [id, length] of modules) {
+      const owner = PACKAGE.exec(id)?.[1]?.replace('\\', '/') ?? 'app code';
+      sizes.set(owner, (sizes.get(owner) ?? 0) + (total > 0 ? (gzip * length) / total : 0));
+    }
+  }
+  return sizes;
+}
+
+function largest(sizes: Map<string, number>, count: number): [string, number][] {
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+// --- Report -----------------------------------------------------------------------------------
+
+async function firstLoadRows(executablePath: string): Promise<Row[]> {
+  const appChunks = buildChunks(ROOT, APP_OUT);
+  buildChunks(path.join(ROOT, 'scripts', 'bench', 'floor'), FLOOR_OUT);
+
+  const standIn = await startStandIn();
+  const floor = await serveFolder(FLOOR_OUT);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const appUrl = `${standIn.url}/`;
+    const [base, visitor, merchant] = await measureFirstLoads(browser, [
+      { url: floor.url, screen: { testId: 'floor-root' } },
+      { url: appUrl, screen: { testId: 'GetStartedScreen' } },
+      { url: appUrl, screen: { testId: 'HomeScreen', prepare: signedInMerchant } },
+    ]);
+    if (!base || !visitor || !merchant) {
+      throw new Error('the bench measured fewer pages than it loaded');
+    }
+    const tabPressMs = await measureTabPresses(browser, appUrl);
+
+    const rows: Row[] = [
+      ['figure', 'app', 'floor', 'ratio'],
+      [
+        'first-load JS (gzip), new visitor',
+        kb(visitor.jsGzipBytes),
+        kb(base.jsGzipBytes),
+        ratio(visitor.jsGzipBytes, base.jsGzipBytes),
+      ],
+      [
+        'first-load JS (gzip), signed-in tab frame',
+        kb(merchant.jsGzipBytes),
+        kb(base.jsGzipBytes),
+        ratio(merchant.jsGzipBytes, base.jsGzipBytes),
+      ],
+      [
+        `cold start, new visitor (median of ${LOADS})`,
+        ms(visitor.coldStartMs),
+        ms(base.coldStartMs),
+        ratio(visitor.coldStartMs, base.coldStartMs),
+      ],
+      [
+        `cold start, signed-in tab frame (median of ${LOADS})`,
+        ms(merchant.coldStartMs),
+        ms(base.coldStartMs),
+        ratio(merchant.coldStartMs, base.coldStartMs),
+      ],
+      ['tab press to its first screen (median)', ms(tabPressMs), '-', '-'],
+    ];
+    for (const [label, load] of [
+      ['new visitor', visitor],
+      ['tab frame', merchant],
+    ] as const) {
+      for (const [name, bytes] of largest(packagesOf(appChunks, APP_OUT, load.scripts), 5)) {
+        rows.push([
+          `  ${label}: ${name}`,
+          kb(bytes),
+          kb(base.jsGzipBytes),
+          ratio(bytes, base.jsGzipBytes),
+        ]);
+      }
+    }
+    return rows;
   } finally {
     await browser.close();
+    floor.close();
+    await standIn.stop();
   }
-  return { jsGzipBytes, coldStartMs: median(starts) };
+}
+
+function printTable(rows: readonly Row[]): void {
+  const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
 }
 
 async function main(): Promise<void> {
@@ -105,51 +369,11 @@ async function main(): Promise<void> {
     console.log(MISSING_CHROMIUM_MESSAGE);
     return;
   }
-  const configFile = path.join(ROOT, 'vite.config.mts');
-  await build({ configFile, logLevel: 'warn' });
-  await build({
-    configFile,
-    logLevel: 'warn',
-    root: path.join(ROOT, 'scripts', 'bench', 'floor'),
-    build: { outDir: FLOOR_OUT, emptyOutDir: true },
-  });
-
-  const standIn = await startStandIn();
-  const floor = await serveFolder(FLOOR_OUT);
-  try {
-    const app = await measure(executablePath, `${standIn.url}/`);
-    const base = await measure(executablePath, floor.url);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const rows = [
-      ['figure', 'app', 'floor', 'ratio'],
-      [
-        'first-load JS (gzip)',
-        kb(app.jsGzipBytes),
-        kb(base.jsGzipBytes),
-        (app.jsGzipBytes / base.jsGzipBytes).toFixed(2),
-      ],
-      [
-        `cold start (median of ${LOADS})`,
-        ms(app.coldStartMs),
-        ms(base.coldStartMs),
-        (app.coldStartMs / base.coldStartMs).toFixed(2),
-      ],
-    ];
-    const widths = rows[0].map((_cell, column) =>
-      Math.max(...rows.map((row) => row[column].length)),
-    );
-    for (const row of rows) {
-      console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-    }
-    const ledger = await measureLedgerPages();
-    console.log(
-      `ledger list page (stand-in, ${ledger.customers} customers, ${ledger.pages} pages): median ${ledger.medianPageMs.toFixed(1)} ms, slowest ${ledger.slowestPageMs.toFixed(1)} ms`,
-    );
-  } finally {
-    floor.close();
-    await standIn.stop();
-  }
+  printTable(await firstLoadRows(executablePath));
+  const ledger = await measureLedgerPages();
+  console.log(
+    `ledger list page (stand-in, ${ledger.customers} customers, ${ledger.pages} pages): median ${ledger.medianPageMs.toFixed(1)} ms, slowest ${ledger.slowestPageMs.toFixed(1)} ms`,
+  );
 }
 
 const couldNotRun = (error: unknown) => {

@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native-web';
 
 import { registerWebFonts } from '../src/components/fonts/registerWebFonts';
 import '../src/index';
+import { ASYNC_STORAGE } from '../src/shell/constants/ASYNC_STORAGE';
 import { loadStartLanguages } from '../src/shell/i18n/LanguageContext';
 import { translationStore } from '../src/shell/i18n/translationStore';
+import { preloadScreen } from '../src/shell/navigation/lazyScreen';
 
 registerWebFonts();
 
@@ -27,6 +29,14 @@ async function start(rootTag: HTMLElement): Promise<void> {
     AppRegistry.runApplication('testPage', { rootTag });
     return;
   }
+  // A returning visitor most likely starts on the tab frame and a new one on the welcome: that
+  // code loads while the account check runs. A wrong guess only fetches a chunk early.
+  const { KEYS, VALUES } = ASYNC_STORAGE;
+  preloadScreen(
+    localStorage.getItem(KEYS.ALREADY_LAUNCHED) === VALUES.ALREADY_LAUNCHED
+      ? 'BottomTabNavigator'
+      : 'GetStartedScreen',
+  );
   // Only English is in the first load; the first screen must not show it in place of the start
   // language or the stored choice.
   await loadStartLanguages();

@@ -58,6 +58,18 @@ function screenChunk<P>(exportName: string, load: () => Promise<React.ComponentT
   };
 }
 
+const chunksByName = new Map<string, (() => Promise<void>)[]>();
+
+/**
+ * Starts loading a screen's code now, by the name its file exports: for a first screen that is
+ * known to be likely before the route is chosen.
+ */
+export function preloadScreen(exportName: string): void {
+  for (const fetch of chunksByName.get(exportName) ?? []) {
+    void fetch();
+  }
+}
+
 /** Whether the route is focused; a screen drawn outside any navigator counts as focused. */
 function useFocusedOnce(): boolean {
   const navigation = useContext(NavigationContext);
@@ -90,6 +102,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
     load().then((module) => module[exportName] as React.ComponentType<object>),
   );
   prefetchScreen(chunk.fetch);
+  chunksByName.set(exportName, [...(chunksByName.get(exportName) ?? []), chunk.fetch]);
 
   function LazyScreen(props: object) {
     const {

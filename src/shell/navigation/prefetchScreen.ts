@@ -8,3 +8,8 @@ export function prefetchScreen(fetch: () => Promise<unknown>): void {
 
 /** Nothing waits for a first screen on the phone. */
 export function screenDrawn(): void {}
+
+/** Work that may wait for a first screen runs at once on the phone. */
+export function afterFirstScreen(task: () => void): void {
+  task();
+}

@@ -9,6 +9,8 @@ let started = false;
 let running = false;
 
 const IDLE_TIMEOUT_MS = 2000;
+// A start that ends on a screen of the first load (the error page) never draws a lazy one.
+const LATEST_START_MS = 5000;
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') {
@@ -38,6 +40,18 @@ function drain(): void {
   });
 }
 
+/**
+ * Work that would compete with a first screen for the network (the splash screen's picture
+ * prefetch) waits in the same queue, so the first screen's own requests go first.
+ */
+export function afterFirstScreen(task: () => void): void {
+  queue.unshift(() => {
+    task();
+    return Promise.resolve();
+  });
+  drain();
+}
+
 export function prefetchScreen(fetch: () => Promise<unknown>): void {
   queue.push(fetch);
   drain();
@@ -50,3 +64,5 @@ export function screenDrawn(): void {
     drain();
   }
 }
+
+setTimeout(screenDrawn, LATEST_START_MS);

@@ -16,6 +16,7 @@ import { getUserLanguagePreference, LanguageContext } from '../i18n/LanguageCont
 import { crashManager } from '../native/crashManager';
 import { CustomMetricsModule } from '../native/customMetrics';
 import { readInitialLink } from '../native/initialLink';
+import { afterFirstScreen } from '../navigation/prefetchScreen';
 import { ROUTE_STACKS } from '../navigation/routeTables';
 import { getAccountStatus, getAppStatus } from '../store';
 import { fetchUserDetailsAction } from '../store/accountActions';
@@ -97,7 +98,7 @@ function SplashScreenView({ showErrorScreen }: ErrorScreenControls): React.JSX.E
       });
   });
 
-  useEffect(prefetchImages, []);
+  useEffect(() => afterFirstScreen(prefetchImages), []);
 
   useEffect(() => {
     if (accountStatus?.isClientOfApp === undefined) {

@@ -18,6 +18,11 @@ async function openBusinessDetails(
   const accountId = await signInAtService(page.request, phoneNumber);
   await markReturningUser(page, accountId);
   await page.goto('/');
+  if (options.shopAddress === null) {
+    // Home sends a merchant without an address to My QR first, once his data is in.
+    await expect(page.getByTestId('tab_MyQRCodeStack')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(1500);
+  }
   await page.getByTestId('tab_MoreStack').click();
   await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_0').click();
   await expect(page.getByTestId('BusinessDetailsScreen')).toBeVisible();
@@ -152,7 +157,14 @@ test('a merchant without an address renames his business', async ({ page }) => {
   const saved = page.waitForResponse((response) => response.url().endsWith('/krs/profile/update'));
   await form(page).getByTestId('businessDetailSubmitBtnId').click();
   expect((await saved).status()).toBe(200);
-  await expect(details(page).getByTestId('renderItemTestID_0')).toContainText('Meena Tiffin');
+  const stored = (await (await page.request.get('/krs/profile')).json()) as {
+    stores: { name: string }[];
+  };
+  expect(stored.stores[0]?.name).toBe('Meena Tiffin');
+  // Home sends a merchant without an address to My QR whenever his profile changes; the More
+  // tab still holds business details with the new name.
+  await page.getByTestId('tab_MoreStack').click();
+  await expect(page.getByText('Meena Tiffin').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a profile that fails before the app loads shows the error screen; Try Again loads the rows', async ({
@@ -165,8 +177,11 @@ test('a profile that fails before the app loads shows the error screen; Try Agai
   await page.goto('/');
   await page.getByTestId('tab_MoreStack').click();
   await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_0').click();
-  await expect(page.getByTestId('errorScreen')).toBeVisible();
+  // Home's own read failed too, in its hidden tab: the More tab's error screen comes last.
+  const errorScreen = page.getByTestId('errorScreen').last();
+  await expect(errorScreen).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Business Details', exact: true })).toBeVisible();
   await page.request.delete('/__test/faults');
-  await page.getByTestId('errorScreenRetryButton').click();
+  await errorScreen.getByTestId('errorScreenRetryButton').click();
   await expect(details(page).getByTestId('renderItemTestID_0')).toContainText('Meena Stores');
 });

@@ -8,6 +8,7 @@ export type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
 const MAX_NAME = 100;
 const MAX_LINE = 200;
 const MAX_NOTE = 500;
+const MAX_ENTRY_NOTE = 100;
 
 const fail = (message: string): { ok: false; message: string } => ({ ok: false, message });
 
@@ -127,8 +128,8 @@ export function parseCustomerFields(
   return parsed.name === '' ? fail('customerName is required') : { ok: true, value: parsed };
 }
 
-/** An entry's fields; the day must be a real "DD MMM YYYY" day, not after `todayIso`. */
-export function parseEntryFields(query: Query, todayIso: string): Parsed<EntryFields> {
+/** An entry's fields; the day must be a real "DD MMM YYYY" day, not after `latestIso`. */
+export function parseEntryFields(query: Query, latestIso: string): Parsed<EntryFields> {
   const amountText = textOf(query, 'amount');
   if (amountText instanceof Error) {
     return fail(amountText.message);
@@ -146,10 +147,10 @@ export function parseEntryFields(query: Query, todayIso: string): Parsed<EntryFi
   if (entryDate === undefined) {
     return fail('transactionDate must be a day as "DD MMM YYYY"');
   }
-  if (entryDate > todayIso) {
+  if (entryDate > latestIso) {
     return fail('transactionDate cannot be after today');
   }
-  const note = boundedText(query, 'transactionNote', MAX_NOTE);
+  const note = boundedText(query, 'transactionNote', MAX_ENTRY_NOTE);
   if (note instanceof Error) {
     return fail(note.message);
   }

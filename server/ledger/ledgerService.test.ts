@@ -665,6 +665,258 @@ describe('the ledger service', () => {
       expect(response.statusCode).toBe(400);
     });
   });
+
+  describe('recording and changing entries', () => {
+    const INDIA_DAY_MS = 24 * 60 * 60 * 1000;
+    const dayOf = (offsetDays: number) => displayDayOf(Date.now() + offsetDays * INDIA_DAY_MS);
+    const valid = (customerId: string): Query => ({
+      amount: '250',
+      transactionNote: 'milk',
+      isValidAmount: 'true',
+      transactionDate: today(),
+      transactionType: 'DEBIT',
+      customerId,
+    });
+
+    async function entriesOf(signIn: TestSignIn, customerId: string) {
+      const response = await call(app, signIn, '/getCustomerTransactions', {
+        customerId,
+        startKey: 'null',
+      });
+      expect(response.statusCode).toBe(200);
+      return response.json<EntryList>();
+    }
+
+    let signIn: TestSignIn;
+    let customerId: string;
+    beforeAll(async () => {
+      signIn = await freshMerchant(app);
+      customerId = (await addCustomer(app, signIn, 'Table Customer')).customerId;
+    });
+
+    test.each<[string, string, number]>([
+      ['amount', '0', 400],
+      ['amount', '01', 400],
+      ['amount', '1000000', 400],
+      ['amount', '1.234', 400],
+      ['amount', '-5', 400],
+      ['amount', '1e3', 400],
+      ['amount', ' 12', 400],
+      ['amount', '12,50', 400],
+      ['amount', '', 400],
+      ['amount', 'NaN', 400],
+      ['amount', '999999.99', 200],
+      ['amount', '12.', 200],
+      ['transactionNote', 'n'.repeat(101), 400],
+      ['transactionNote', 'n'.repeat(100), 200],
+      ['transactionNote', `  ${'n'.repeat(100)}  `, 200],
+      ['transactionDate', '31 Feb 2025', 400],
+      ['transactionDate', '29 Feb 2023', 400],
+      ['transactionDate', '05 mar 2025', 400],
+      ['transactionDate', '05 MAR 2025', 400],
+      ['transactionDate', '5 Mar 2025', 400],
+      ['transactionDate', '05 Mar 25', 400],
+      ['transactionDate', '05 मार्च 2025', 400],
+      ['transactionDate', '2025-03-05', 400],
+      ['transactionDate', '29 Feb 2024', 200],
+      ['transactionDate', '01 Jan 2001', 200],
+      ['transactionType', 'SETTLED', 400],
+      ['transactionType', 'credit', 400],
+      ['transactionType', 'CREDIT', 200],
+      ['customerId', 'cust-0000000000000000', 404],
+      ['customerId', '', 400],
+      ['isValidAmount', 'false', 200],
+      ['somethingElse', 'x', 200],
+    ])('an add with %s %j answers %d', async (field, value, status) => {
+      const response = await call(app, signIn, '/addTransaction', {
+        ...valid(customerId),
+        [field]: value,
+      });
+      expect(response.statusCode).toBe(status);
+      if (status !== 200) {
+        expect(response.json()).toEqual({ message: expect.any(String) });
+      }
+    });
+
+    test.each<[string, number, number]>([
+      ['today in India', 0, 200],
+      ['tomorrow in India', 1, 200],
+      ['two days ahead', 2, 400],
+    ])('an entry dated %s answers %d', async (_name, offset, status) => {
+      const response = await call(app, signIn, '/addTransaction', {
+        ...valid(customerId),
+        transactionDate: dayOf(offset),
+      });
+      expect(response.statusCode).toBe(status);
+    });
+
+    test('an add answers the entry, settled by the merchant, with its note trimmed', async () => {
+      const customer = await addCustomer(app, signIn, 'Answer Customer');
+      const response = await call(app, signIn, '/addTransaction', {
+        ...valid(customer.customerId),
+        amount: '12.',
+        transactionNote: '  Rice 5 kg ',
+      });
+      expect(response.json()).toEqual({
+        transactionId: expect.any(String),
+        amount: '12',
+        transactionType: 'DEBIT',
+        transactionNote: 'Rice 5 kg',
+        transactionDate: today(),
+        lastUpdatedOn: expect.any(String),
+        settledBy: 'MERCHANT',
+      });
+    });
+
+    test.each<[string, [string, string][], string, string]>([
+      [
+        'two decimals add up exactly',
+        [
+          ['DEBIT', '1.10'],
+          ['DEBIT', '2.20'],
+        ],
+        'DEBIT',
+        '3.30',
+      ],
+      [
+        'three of the largest amount',
+        [
+          ['DEBIT', '999999.99'],
+          ['DEBIT', '999999.99'],
+          ['DEBIT', '999999.99'],
+        ],
+        'DEBIT',
+        '2999999.97',
+      ],
+      [
+        'what he got is taken off',
+        [
+          ['DEBIT', '250'],
+          ['CREDIT', '1250.50'],
+        ],
+        'CREDIT',
+        '1000.50',
+      ],
+    ])('money: %s', async (_name, entries, type, balance) => {
+      const customer = await addCustomer(app, signIn, 'Money Customer');
+      for (const [transactionType, amount] of entries) {
+        await addEntry(app, signIn, customer.customerId, transactionType, amount);
+      }
+      const page = await entriesOf(signIn, customer.customerId);
+      expect(page.aggregateTransactionData).toMatchObject({
+        netBalance: balance,
+        transactionType: type,
+      });
+    });
+
+    test('twenty adds at once keep twenty entries, and the balance is their sum', async () => {
+      const customer = await addCustomer(app, signIn, 'Twenty Customer');
+      const amounts = Array.from({ length: 20 }, (_, index) => `${index + 1}.${index % 10}5`);
+      const answers = await Promise.all(
+        amounts.map((amount) =>
+          call(app, signIn, '/addTransaction', { ...valid(customer.customerId), amount }),
+        ),
+      );
+      expect(answers.map((answer) => answer.statusCode)).toEqual(amounts.map(() => 200));
+      const page = await entriesOf(signIn, customer.customerId);
+      expect(page.customerTransactionDetailsList).toHaveLength(20);
+      const sum = amounts.reduce((total, amount) => total + (parseAmountPaise(amount) ?? 0), 0);
+      expect(page.aggregateTransactionData.netBalance).toBe(formatPaise(sum));
+      const listed = (await wholeList(app, signIn)).items.find(
+        (item) => item.customerId === customer.customerId,
+      );
+      expect(listed?.amount).toBe(formatPaise(sum));
+    });
+
+    test('an update changes exactly that one entry', async () => {
+      const customer = await addCustomer(app, signIn, 'Update Customer');
+      const first = await addEntry(app, signIn, customer.customerId, 'DEBIT', '100');
+      const second = await addEntry(app, signIn, customer.customerId, 'DEBIT', '50');
+      const response = await call(app, signIn, '/updateTransaction', {
+        amount: '70',
+        transactionNote: ' corrected ',
+        isValidAmount: 'true',
+        transactionDate: dayOf(-3),
+        transactionType: 'CREDIT',
+        transactionId: first.transactionId,
+      });
+      expect(response.statusCode).toBe(200);
+      const page = await entriesOf(signIn, customer.customerId);
+      const byId = new Map(
+        page.customerTransactionDetailsList.map((entry) => [entry.transactionId, entry]),
+      );
+      expect(byId.get(first.transactionId)).toMatchObject({
+        amount: '70',
+        transactionType: 'CREDIT',
+        transactionNote: 'corrected',
+        transactionDate: dayOf(-3),
+      });
+      expect(byId.get(second.transactionId)).toEqual(second);
+      expect(page.aggregateTransactionData).toMatchObject({
+        netBalance: '20',
+        transactionType: 'CREDIT',
+      });
+    });
+
+    test('an update is checked as an add is', async () => {
+      const customer = await addCustomer(app, signIn, 'Checked Customer');
+      const entry = await addEntry(app, signIn, customer.customerId, 'DEBIT', '100');
+      const response = await call(app, signIn, '/updateTransaction', {
+        amount: '1.234',
+        transactionNote: '',
+        isValidAmount: 'true',
+        transactionDate: today(),
+        transactionType: 'DEBIT',
+        transactionId: entry.transactionId,
+      });
+      expect(response.statusCode).toBe(400);
+      const page = await entriesOf(signIn, customer.customerId);
+      expect(page.customerTransactionDetailsList[0]).toEqual(entry);
+    });
+
+    test('an entry the customer settled cannot be changed: 409, and it stays', async () => {
+      // Only the demo ledger holds entries paid through the service.
+      const seeded = demo;
+      const customer = (await wholeList(app, seeded)).items.find(
+        (item) => item.address.customerName === 'Ramesh Kumar',
+      ) as CustomerItem;
+      const before = await entriesOf(seeded, customer.customerId);
+      const settled = before.customerTransactionDetailsList.find(
+        (entry) => entry.settledBy === 'CUSTOMER',
+      );
+      expect(settled).toBeDefined();
+      const response = await call(app, seeded, '/updateTransaction', {
+        amount: '1',
+        transactionNote: '',
+        isValidAmount: 'true',
+        transactionDate: today(),
+        transactionType: 'DEBIT',
+        transactionId: settled?.transactionId ?? '',
+      });
+      expect(response.statusCode).toBe(409);
+      expect(response.json()).toEqual({ message: expect.any(String) });
+      expect(await entriesOf(seeded, customer.customerId)).toEqual(before);
+    });
+
+    test("another merchant's customer or entry is not found, and nothing changes", async () => {
+      const customer = await addCustomer(app, signIn, 'Private Customer');
+      const entry = await addEntry(app, signIn, customer.customerId, 'DEBIT', '100');
+      const other = await freshMerchant(app);
+      const add = await call(app, other, '/addTransaction', valid(customer.customerId));
+      expect(add.statusCode).toBe(404);
+      const update = await call(app, other, '/updateTransaction', {
+        amount: '1',
+        transactionNote: '',
+        isValidAmount: 'true',
+        transactionDate: today(),
+        transactionType: 'DEBIT',
+        transactionId: entry.transactionId,
+      });
+      expect(update.statusCode).toBe(404);
+      const page = await entriesOf(signIn, customer.customerId);
+      expect(page.customerTransactionDetailsList).toEqual([entry]);
+    });
+  });
 });
 
 describe('the ledger page size and log', () => {

@@ -36,6 +36,7 @@ import { cookieSessionLookup, signedInAccountOf } from '../signin/requireMerchan
 export const DEFAULT_LEDGER_PAGE_SIZE = 20;
 const LEKORA = '/krs/lekora';
 const NOT_A_MERCHANT = 'this account is not a merchant';
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A customer as every ledger answer carries him; texts are never null. */
 export function customerItemOf(row: CustomerRow) {
@@ -264,8 +265,9 @@ export function createLedgerService(options: LedgerServiceOptions = {}): Service
           return row ? customerItemOf(row) : notFound(reply);
         });
 
+        // A phone whose clock or zone runs ahead may date an entry a day after India's today.
         const entryFieldsOf = (query: Query): Parsed<EntryFields> =>
-          parseEntryFields(query, kolkataIsoDay(Date.now()));
+          parseEntryFields(query, kolkataIsoDay(Date.now() + ONE_DAY_MS));
 
         changing('/addTransaction', async (request, reply) => {
           const accountId = merchantOf(request);
@@ -303,7 +305,9 @@ export function createLedgerService(options: LedgerServiceOptions = {}): Service
             return reply.code(404).send({ message: 'no such entry' });
           }
           if (entry.settledBy === 'CUSTOMER') {
-            return badRequest(reply, 'an entry the customer settled cannot be changed');
+            return reply
+              .code(409)
+              .send({ message: 'an entry the customer settled cannot be changed' });
           }
           store.updateEntry(accountId, entry.id, fields.value);
           const row = store.entry(accountId, entry.id);

@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LEKORA_STACK } from './homeRoutes';
+// The first route comes with the tab frame's own chunk, which a new visitor never loads; it is
+// a signed-in merchant's first screen, so it must not wait for a chunk of its own.
+import { HomeScreen } from './HomeScreen';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
@@ -16,8 +19,6 @@ const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-// Home comes in a chunk of its own, so a visitor's first load (the sign-in) carries none of it.
-const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 const LekoraStack = lazyScreen(() => import('../ledger'), 'LekoraStack');
 const HomeTransactionDetailsScreen = lazyScreen(
   () => import('./TransactionDetailsScreen'),

@@ -54,7 +54,7 @@ export const TEST_IDS = {
     TITTLE_BAR_ONPRESS_TESTID: 'tittleBarOnpressTestID',
     ONPRESS_DONE_BUTTON_TESTID: 'onPressDoneButtonTestID',
     ON_RADIO_BUTTON_TESTID,
-    SECTION_LIST_RENDER_ITEM_TEST_ID: 'sectionListRenderItemTestID',
+    SECTION_LIST_RENDER_ITEM_TEST_ID: 'sectionlistRenderitemTestID',
   },
   HOME_SCREEN: {
     ONCLICK_SUMMARY_TESTID: 'onClickSummaryTestID',

@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { benchGuardedRequests } from './bench/guardedRequests';
+import { historyLines, measureHistory } from './bench/historyBench';
 import { measureLedgerPages } from './bench/ledgerPages';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { firstScreenProbe } from '../e2e/support/firstScreen';
@@ -374,6 +375,14 @@ async function main(): Promise<void> {
   console.log(
     `ledger list page (stand-in, ${ledger.customers} customers, ${ledger.pages} pages): median ${ledger.medianPageMs.toFixed(1)} ms, slowest ${ledger.slowestPageMs.toFixed(1)} ms`,
   );
+  const standIn = await startStandIn();
+  try {
+    historyLines(await measureHistory(executablePath, standIn.url)).forEach((line) =>
+      console.log(line),
+    );
+  } finally {
+    await standIn.stop();
+  }
 }
 
 const couldNotRun = (error: unknown) => {

@@ -188,6 +188,25 @@ function chunkModules(file: string | undefined): Plugin | false {
   };
 }
 
+/** The folder a build of that mode is written to; the stand-in serves one of them. */
+export const WEB_BUILD_FOLDERS: Readonly<Record<string, string>> = {
+  production: path.join(root, 'dist', 'web'),
+  // The test build has its own folder, so a test run never replaces the app that `npm start`
+  // serves.
+  test: path.join(root, 'dist', 'web-test'),
+};
+
+function outFolderByMode(): Plugin {
+  return {
+    name: 'out-folder-by-mode',
+    // A folder given on the command line (the bench's floor page) stays as given.
+    config: (config, { mode }) =>
+      config.build?.outDir
+        ? undefined
+        : { build: { outDir: WEB_BUILD_FOLDERS[mode] ?? WEB_BUILD_FOLDERS.production } },
+  };
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
@@ -196,6 +215,7 @@ export default defineConfig({
     unwrapImageRequires(),
     deepReactNativeImports(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
+    outFolderByMode(),
   ],
   define,
   resolve: resolveOptions,
@@ -212,10 +232,12 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
-    // Pictures stay files of their own: inlined, every tab icon would ride in the first load.
-    assetsInlineLimit: 0,
     emptyOutDir: true,
+    // Pictures stay files of their own: inlined, every tab icon would ride in the first load. The
+    // error page's picture is the one exception: it must show when the network is gone, which
+    // is when that page is shown most.
+    assetsInlineLimit: (filePath: string) =>
+      /[\\/]components[\\/]resources[\\/]images[\\/]errorscreen[\\/]/.test(filePath),
     sourcemap: false,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './support/fixtures';
 import { markReturningUser, signInNewAccount } from './support/signIn';
+import { TAB_LABELS } from './support/tabs';
 import { hiIN } from '../src/resources/strings/hiIN';
 import { taIN } from '../src/resources/strings/taIN';
 
@@ -14,13 +15,7 @@ const LANGUAGES: ReadonlyArray<{ code: string; name: string; table: Table; lette
   { code: 'ta-IN', name: 'tamil', table: taIN, letter: /[\u0B80-\u0BFF]/ },
 ];
 
-const TABS: ReadonlyArray<[string, string]> = [
-  ['tab_HomeStack', 'HomeMenuTitle'],
-  ['tab_TransactionStack', 'TransactionsMenuTitle'],
-  ['tab_MyQRCodeStack', 'MyQRCodeNavBarTitle'],
-  ['tab_RewardsStack', 'RewardsMenuTitle'],
-  ['tab_MoreStack', 'MoreMenuTitle'],
-];
+const TABS = TAB_LABELS;
 
 /** Stores the language choice before any script of the page runs, as an earlier visit would. */
 async function storeLanguage(page: Page, code: string): Promise<void> {

@@ -102,4 +102,21 @@ test.describe('account check', () => {
     await page.getByTestId('errorScreenRetryButton').click();
     await expect(page.getByTestId('tab_HomeStack')).toBeVisible();
   });
+
+  test('the error screen draws its picture with no picture reachable over the network', async ({
+    page,
+  }) => {
+    const accountId = await signInNewAccount(page.request, 'Hari');
+    await markReturningUser(page, accountId);
+    // As when the stand-in is gone: no picture file can be fetched any more.
+    await page.route(/\.(png|jpe?g|gif|webp|svg)(\?|$)/, (route) => route.abort());
+    await page.request.post('/__test/faults', { data: { path: '/krs/metadata', status: 500 } });
+    await page.goto('/');
+    const picture = page.getByTestId('errorScreen').locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('errorScreenRetryButton')).toBeVisible();
+  });
 });

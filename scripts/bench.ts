@@ -293,7 +293,8 @@ async function firstLoadRows(executablePath: string): Promise<Row[]> {
   const appChunks = buildChunks(ROOT, APP_OUT);
   buildChunks(path.join(ROOT, 'scripts', 'bench', 'floor'), FLOOR_OUT);
 
-  const standIn = await startStandIn();
+  // The bench measures the build that `npm start` serves.
+  const standIn = await startStandIn(APP_OUT);
   const floor = await serveFolder(FLOOR_OUT);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {

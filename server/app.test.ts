@@ -139,6 +139,28 @@ describe('web app', () => {
     await app.close();
   });
 
+  test('serves the build that is in the folder now, also one written after the start', async () => {
+    const webRoot = fakeWebRoot();
+    const app = await standInForTest({ webRoot });
+    expect((await app.inject('/assets/app.js')).statusCode).toBe(200);
+    // A new build replaces the files while the stand-in runs.
+    fs.rmSync(path.join(webRoot, 'assets'), { recursive: true });
+    fs.mkdirSync(path.join(webRoot, 'assets'));
+    fs.writeFileSync(path.join(webRoot, 'assets', 'app-2.js'), 'console.log(2)');
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root2"></div>');
+    expect((await app.inject('/assets/app-2.js')).body).toBe('console.log(2)');
+    expect((await app.inject('/assets/app.js')).statusCode).toBe(404);
+    expect((await app.inject('/')).body).toContain('root2');
+    // Nothing outside the folder is served.
+    const outside = path.join(path.dirname(webRoot), `${path.basename(webRoot)}-secret.txt`);
+    fs.writeFileSync(outside, 'secret');
+    for (const url of [`/../${path.basename(outside)}`, `/..%2f${path.basename(outside)}`]) {
+      expect((await app.inject(url)).body).not.toContain('secret');
+    }
+    fs.rmSync(outside);
+    await app.close();
+  });
+
   test('never answers an unknown service path with the page', async () => {
     const app = await standInForTest({ webRoot: fakeWebRoot() });
     for (const url of ['/collector/x', '/assets/missing.js']) {

@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { buildStandIn } from './app';
 import { openDatabase } from './db/database';
+import { DATABASE_FILE_NAME } from './db/resetData';
 import { LOCAL_TOKEN_FILE_NAME } from './payments/localToken';
 import { DEMO_MERCHANT, DEMO_NON_MERCHANT } from './signin/accounts';
 
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   ) {
     throw new Error(`The ledger page size must be 1 to 500: ${values['ledger-page-size']}`);
   }
-  const db = openDatabase(values.memory ? ':memory:' : path.join(values.data, 'stand-in.sqlite'));
+  const db = openDatabase(values.memory ? ':memory:' : path.join(values.data, DATABASE_FILE_NAME));
   const app = await buildStandIn({
     db,
     testMode,

@@ -9,8 +9,11 @@ export interface RunningStandIn {
   stop: () => Promise<void>;
 }
 
+/** Where `npm run build:web:test` writes the app the flows run against. */
+export const TEST_WEB_ROOT = path.join(ROOT, 'dist', 'web-test');
+
 /** Starts the stand-in in test mode on a free port with a fresh in-memory database. */
-export function startStandIn(): Promise<RunningStandIn> {
+export function startStandIn(webRoot: string = TEST_WEB_ROOT): Promise<RunningStandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
     [
@@ -21,6 +24,8 @@ export function startStandIn(): Promise<RunningStandIn> {
       '--test-mode',
       '--port',
       '0',
+      '--web-root',
+      webRoot,
     ],
     { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
   );

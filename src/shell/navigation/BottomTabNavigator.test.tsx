@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { recordedMetricEvents } from '../native/fakes/metricsTransport.fake';
 import { configureStore } from '../store';
 import { BottomTabNavigator, TABS } from './BottomTabNavigator';
-import { TabBarButton } from './navigationOptions';
+import { TabBarButton, TabLabel } from './navigationOptions';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
 import { renderFrame, useFrameClock } from '../testing/renderFrame';
 
@@ -44,7 +44,9 @@ describe('BottomTabNavigator', () => {
     ]) {
       expect(screen.getByTestId(screenName, { includeHiddenElements: true })).toBeTruthy();
     }
-    expect(screen.getByTestId('tab_HomeStack')).toHaveTextContent('Home');
+    expect(within(screen.getByTestId('tab_HomeStack')).getByTestId('tabLabel')).toHaveTextContent(
+      'Home',
+    );
   });
 
   test.each([
@@ -123,5 +125,29 @@ describe('BottomTabNavigator', () => {
     expect(opacity()).toBe(0.5);
     fireEvent(screen.getByTestId('tab'), 'pressOut');
     expect(opacity()).toBeUndefined();
+  });
+});
+
+describe('TabLabel', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { width, height: 14, x: 0, y: 0 } },
+  });
+  test.each<[string, number, number, number]>([
+    ['a label that fits keeps its size', 72, 40, 11],
+    ['a long label shrinks to fit its tab', 70, 101, 7],
+    ['a label a little too long shrinks a little', 66, 75, 9],
+    ['before the tab is measured the label has its size', 0, 101, 11],
+  ])('%s', (_name, tabWidth, textWidth, size) => {
+    render(<TabLabel color="black">பரிவர்த்தனைகள்</TabLabel>);
+    fireEvent(screen.getByTestId('tabLabelBox'), 'layout', layout(tabWidth));
+    fireEvent(
+      screen.getByTestId('tabLabelMeasure', { includeHiddenElements: true }),
+      'layout',
+      layout(textWidth),
+    );
+    const label = screen.getByTestId('tabLabel');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(size);
+    expect(label).toHaveTextContent('பரிவர்த்தனைகள்');
+    expect(label.props.numberOfLines).toBe(1);
   });
 });

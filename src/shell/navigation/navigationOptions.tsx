@@ -8,7 +8,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components';
 import { AppFonts } from '../../components/fonts/AppFonts';
@@ -89,12 +89,88 @@ export function TabBarButton({
         setPressed(false);
         onPressOut?.(event);
       }}
-      style={[style, pressed ? { opacity: TAB_PRESSED_OPACITY } : null]}
+      style={[style, tabButtonStyles.narrow, pressed ? { opacity: TAB_PRESSED_OPACITY } : null]}
     >
       {children}
     </Pressable>
   );
 }
+
+// Five tabs share a narrow phone's width; their labels get nearly all of it.
+const tabButtonStyles = StyleSheet.create({ narrow: { paddingHorizontal: 1 } });
+
+const TAB_LABEL_SIZE = 11;
+// Below this a label would no longer be read; none of the eight tables needs it.
+const TAB_LABEL_SMALLEST_SIZE = 7;
+const MEASURING_WIDTH = 1000;
+const LABEL_PADDING = 2;
+
+/** The label's size that fits its text into the width the tab has, never above the label size. */
+export function fittingLabelSize(available: number, natural: number): number {
+  if (available <= 0 || natural <= available) {
+    return TAB_LABEL_SIZE;
+  }
+  const size = Math.floor(((TAB_LABEL_SIZE * available) / natural) * 2) / 2;
+  return Math.max(TAB_LABEL_SMALLEST_SIZE, size);
+}
+
+/**
+ * A tab's label, shown whole: on a narrow screen, or in a language with long words, its size
+ * shrinks until the text fits the tab's width. The text is measured once at the label size in a
+ * wide hidden box.
+ */
+export function TabLabel({ children, color }: { children: string; color: string }) {
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const size = fittingLabelSize(available, natural);
+  return (
+    <View
+      style={tabLabelStyles.box}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.width - LABEL_PADDING * 2)}
+      testID="tabLabelBox"
+    >
+      <Text
+        numberOfLines={1}
+        style={[bottomTabStyles.label, { color, fontSize: size }]}
+        testID="tabLabel"
+      >
+        {children}
+      </Text>
+      <View
+        style={tabLabelStyles.measuring}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text
+          style={[bottomTabStyles.label, tabLabelStyles.measured]}
+          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+          testID="tabLabelMeasure"
+        >
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const tabLabelStyles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: LABEL_PADDING,
+  },
+  measuring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: MEASURING_WIDTH,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+  measured: { fontSize: TAB_LABEL_SIZE },
+});
 
 export const bottomTabBarOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: true,
@@ -107,6 +183,7 @@ export const bottomTabBarOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: bottomTabStyles.label,
   tabBarIconStyle: bottomTabStyles.iconBox,
   tabBarButton: (props) => <TabBarButton {...props} />,
+  tabBarLabel: ({ children, color }) => <TabLabel color={color}>{children}</TabLabel>,
 };
 
 export const homeStackStyles = StyleSheet.create({

@@ -120,10 +120,14 @@ test.describe('the stand-in guards', () => {
         await frame.getByTestId('signin-code-input').fill(wrong);
         await frame.getByTestId('signin-code-submit').click();
         await expect(error).toBeVisible();
+        if (i < 4) {
+          await expect(error).toHaveText(`That code is not right. Tries left: ${4 - i}.`);
+        }
       }
     };
     await mistype();
-    await expect(error).toHaveText('That code is not right. Tries left: 0.');
+    // The fifth wrong try used up the last: the page says so at once, never "Tries left: 0.".
+    await expect(error).toHaveText('Too many tries. Ask for a new code.');
     // A new code gives new tries, but the wrong ones are still counted.
     await frame.getByTestId('signin-resend').click();
     await expect(frame.locator('#notice')).toHaveText('A new code is on its way.');

@@ -269,7 +269,9 @@ const SCRIPT = `
         return;
       }
       if (status === 401) {
-        showError(T.wrongCode.replace('{left}', String(data.attemptsLeft ?? 0)));
+        // The wrong try that used up the last one is told as the next try would be.
+        const left = Number(data.attemptsLeft);
+        showError(left > 0 ? T.wrongCode.replace('{left}', String(left)) : T.tooMany);
       } else if (status === 410) {
         showError(T.noCode);
       } else if (isWait(status, data)) {

@@ -1,6 +1,6 @@
 import { ExperimentBridge } from './ExperimentBridge';
 import { getTrivexTreatment } from './getTrivexTreatment';
-import { MISSING_TRIVEX_MESSAGE } from './OmbrixTrivex';
+import { MISSING_TRIVEX_MESSAGE, OmbrixTrivex } from './OmbrixTrivex';
 import { TRIVEX } from './TRIVEX';
 import { recordedCounters, recordedMetricEvents } from '../native/fakes/metricsTransport.fake';
 import {
@@ -38,11 +38,41 @@ describe('getTrivexTreatment', () => {
     expect(acquiredExperiments()).toEqual([NAME, NAME]);
   });
 
-  test('without the module the bridge logs once and every call fails', async () => {
+  test('without the module the provider says so once when it is made, and every answer is "C" with a failure count', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      // A fresh set of modules, so the provider is made while the app shell has no module.
+      jest
+        .requireMock<{ scriptExperiments: typeof scriptExperiments }>('../native/trivexModule')
+        .scriptExperiments({ missing: true });
+      const { getTrivexTreatment: fresh } = jest.requireActual<{
+        getTrivexTreatment: typeof getTrivexTreatment;
+      }>('./getTrivexTreatment');
+      expect(log.mock.calls).toEqual([[MISSING_TRIVEX_MESSAGE]]);
+
+      await expect(fresh(NAME)).resolves.toBe('C');
+      await expect(fresh(TRIVEX.NAMES.MULTI_LANGUAGE_SUPPORT)).resolves.toBe('C');
+      const metrics = jest.requireMock<{ recordedCounters: typeof recordedCounters }>(
+        '../native/metricsTransport',
+      );
+      expect(metrics.recordedCounters()).toEqual(['FailureCount', 'FailureCount']);
+    });
+    // No treatment object was made, so nothing more was written to the log.
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  test('a bridge without the module fails every call; a treatment object made then says so once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bridge = new ExperimentBridge(undefined);
     await expect(bridge.get(NAME)).rejects.toThrow(MISSING_TRIVEX_MESSAGE);
     await expect(bridge.isLocked(NAME)).rejects.toThrow(MISSING_TRIVEX_MESSAGE);
+    expect(log).not.toHaveBeenCalled();
+    scriptExperiments({ missing: true });
+    const experiment = new OmbrixTrivex(NAME, 'allocation', 'T1');
+    expect(log.mock.calls).toEqual([[MISSING_TRIVEX_MESSAGE]]);
+    await expect(experiment.getTreatment()).resolves.toBe('T1');
+    expect(() => experiment.recordTrigger()).toThrow(MISSING_TRIVEX_MESSAGE);
     log.mockRestore();
   });
 

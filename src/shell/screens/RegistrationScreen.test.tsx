@@ -5,6 +5,11 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import {
+  isRegisterButtonActive,
+  RegistrationScreen,
+  resetRegistrationPageOpened,
+} from './RegistrationScreen';
 import { hiIN } from '../../resources/strings/hiIN';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { translationStore } from '../i18n/translationStore';
@@ -13,11 +18,7 @@ import { scriptExperiments } from '../native/fakes/trivexModule.fake';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { ACTION_TYPES, configureStore } from '../store';
-import {
-  isRegisterButtonActive,
-  RegistrationScreen,
-  resetRegistrationPageOpened,
-} from './RegistrationScreen';
+import { recordedClickStreamHits, recordedCounterEvents } from '../testing/recordedMetrics';
 
 const EXPERIMENT = 'DVQ_OFF_UNORG_P2P_LITE_REG_285614';
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -112,7 +113,38 @@ describe('RegistrationScreen', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       expect.stringMatching(/\/zorvak\/merchant-registration$/),
     );
-    expect(recordedCounters()).toContain('BecomeAMerchantButtonClickCount');
+    const source = 'TarveloMerchantApp.SelfRegistrationScreen';
+    const pageType = 'TarveloMerchantAppSelfRegistrationScreen';
+    expect(recordedCounterEvents().filter(({ event }) => event !== 'CountEvent')).toEqual([
+      {
+        event: 'ScreenLoadEvent',
+        type: 'ENGAGEMENT',
+        source,
+        counter: 'SelfRegistrationScreenVisitCount',
+      },
+      {
+        event: 'NavigationEvent',
+        type: 'ENGAGEMENT',
+        source,
+        counter: 'BecomeAMerchantButtonClickCount',
+      },
+    ]);
+    expect(recordedClickStreamHits()).toEqual([
+      {
+        event: 'ScreenLoadEvent',
+        source,
+        pageType,
+        hitType: 'page-touch',
+        pageAction: 'SelfRegistrationScreenVisitCount',
+      },
+      {
+        event: 'NavigationEvent',
+        source,
+        pageType,
+        hitType: 'page-touch',
+        pageAction: 'BecomeAMerchantButton',
+      },
+    ]);
   });
 
   test('with T1 the button asks for the box first, then opens the page; unticking greys it again', async () => {

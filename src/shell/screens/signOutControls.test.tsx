@@ -3,7 +3,9 @@ import type React from 'react';
 
 import { AccessDeniedScreen } from './AccessDeniedScreen';
 import { LoginScreen } from './LoginScreen';
+import { RegistrationScreen } from './RegistrationScreen';
 import { SSOScreen } from './SSOScreen';
+import { enIN } from '../../resources/strings/enIN';
 import { scriptCookieStore, storedCookies } from '../native/fakes/cookieStore.fake';
 import { recordedCrashContexts } from '../native/fakes/crashManager.fake';
 import { recordedSignInCalls, scriptSignIn } from '../native/fakes/ombrixTovModule.fake';
@@ -21,11 +23,18 @@ import { renderInSwitch, setAccount, settle } from '../testing/renderInSwitch';
 const SCREENS = ROUTE_STACKS.ONBOARDING_STACK.SCREENS;
 const LOGIN = SCREENS.LOGIN_SCREEN;
 const ACCOUNT = 'acct-1';
+const REGISTRATION_LABEL = enIN.RegistrationHyperlinkText;
 
-// Each screen with its sign-out control and the label it shows.
-const CONTROLS: [string, React.ComponentType, string][] = [
-  [SCREENS.SSO_SCREEN, SSOScreen, 'Login with another account'],
-  [SCREENS.ACCESS_DENIED_SCREEN, AccessDeniedScreen, 'Sign in as a different user'],
+// Each screen with its sign-out control, the label it shows and the page name of its metrics.
+const CONTROLS: [string, React.ComponentType, string, string][] = [
+  [SCREENS.SSO_SCREEN, SSOScreen, 'Login with another account', SCREENS.SSO_SCREEN],
+  [
+    SCREENS.ACCESS_DENIED_SCREEN,
+    AccessDeniedScreen,
+    'Sign in as a different user',
+    SCREENS.ACCESS_DENIED_SCREEN,
+  ],
+  [SCREENS.REGISTRATION_SCREEN, RegistrationScreen, REGISTRATION_LABEL, 'SelfRegistrationScreen'],
 ];
 
 function renderScreen(
@@ -37,7 +46,11 @@ function renderScreen(
   renderInSwitch({
     name,
     component,
-    otherRoutes: [LOGIN, SCREENS.REGISTRATION_SCREEN, ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK],
+    otherRoutes: [
+      LOGIN,
+      ROUTE_STACKS.BOTTOM_TAB_NAVIGATOR_STACK,
+      ...(name === SCREENS.REGISTRATION_SCREEN ? [] : [SCREENS.REGISTRATION_SCREEN]),
+    ],
   });
 }
 
@@ -46,7 +59,7 @@ beforeEach(() => {
   scriptCookieStore({ cookies: [{ domain: '127.0.0.1', name: 'session-id', value: 'sess-1' }] });
 });
 
-describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
+describe.each(CONTROLS)('sign-out on %s', (routeName, component, label, pageName) => {
   const source = `TarveloMerchantApp.${pageName}`;
   const pageType = `TarveloMerchantApp${pageName}`;
   const hit = (event: string, pageAction: string) => ({
@@ -58,7 +71,7 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
   });
 
   test('asks with the user name before anything is signed out', async () => {
-    renderScreen(pageName, component);
+    renderScreen(routeName, component);
     await settle();
 
     fireEvent.press(screen.getByText(label));
@@ -74,14 +87,15 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
   });
 
   test('"NO": one sign-out counter, the records "LogoutButton" and "LogoutNoButton", and the screen stays', async () => {
-    renderScreen(pageName, component);
+    renderScreen(routeName, component);
     await settle();
 
     fireEvent.press(screen.getByText(label));
     act(() => lastAlert()!.cancel!.onPress!());
     await settle();
 
-    expect(recordedCounterEvents()).toEqual([
+    // The experiment the registration screen asks counts its answers apart ("CountEvent").
+    expect(recordedCounterEvents().filter(({ event }) => event !== 'CountEvent')).toEqual([
       {
         event: 'ScreenLoadEvent',
         type: 'ENGAGEMENT',
@@ -90,17 +104,18 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
       },
       { event: 'LogoutEvent', type: 'ENGAGEMENT', source, counter: 'LogoutButtonClick' },
     ]);
-    expect(recordedClickStreamHits().slice(1)).toEqual([
+    expect(recordedClickStreamHits()).toEqual([
+      hit('ScreenLoadEvent', `${pageName}VisitCount`),
       hit('LogoutEvent', 'LogoutButton'),
       hit('LogoutEvent', 'LogoutNoButton'),
     ]);
     expect(recordedSignInCalls('logout')).toEqual([]);
-    expect(screen.getByTestId(pageName)).toBeTruthy();
+    expect(screen.getByTestId(routeName)).toBeTruthy();
     expect(configureStore.getState().user.accountStatus?.isLoggedIn).toBe(true);
   });
 
   test('"YES": records "LogoutYesButton", signs the account out, clears the cookies and opens the sign-in', async () => {
-    renderScreen(pageName, component);
+    renderScreen(routeName, component);
     await settle();
 
     fireEvent.press(screen.getByText(label));
@@ -121,7 +136,7 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
   test('after "YES" the sign-in screen opens the sign-in page for the other account', async () => {
     setAccount({ accountId: ACCOUNT, userName: 'ravi.kumar', accountStatus: { isLoggedIn: true } });
     renderInSwitch({
-      name: pageName,
+      name: routeName,
       component,
       otherRoutes: [],
       realRoutes: [[LOGIN, LoginScreen]],
@@ -141,7 +156,7 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
 
   test('a failed sign-out is reported and the screen stays', async () => {
     scriptSignIn({ accountId: ACCOUNT, failures: { logout: new Error('service down') } });
-    renderScreen(pageName, component);
+    renderScreen(routeName, component);
     await settle();
 
     fireEvent.press(screen.getByText(label));
@@ -149,7 +164,7 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
     await settle();
 
     expect(recordedCrashContexts()).toEqual([{ logout: 'logoutAction' }]);
-    expect(screen.getByTestId(pageName)).toBeTruthy();
+    expect(screen.getByTestId(routeName)).toBeTruthy();
     expect(configureStore.getState().user.accountStatus?.isLoggedIn).toBe(true);
   });
 
@@ -157,14 +172,14 @@ describe.each(CONTROLS)('sign-out on %s', (pageName, component, label) => {
     ['signed out', { isLoggedIn: false, isClientOfApp: false }],
     ['of unknown sign-in state', {}],
   ])('an account %s is sent to the sign-in', async (_name, accountStatus) => {
-    renderScreen(pageName, component, accountStatus);
+    renderScreen(routeName, component, accountStatus);
     await settle();
 
     expect(screen.getByTestId(LOGIN)).toBeTruthy();
   });
 
   test('a sign-out made elsewhere also leads to the sign-in', async () => {
-    renderScreen(pageName, component);
+    renderScreen(routeName, component);
     await settle();
 
     act(() => {

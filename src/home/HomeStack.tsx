@@ -5,6 +5,8 @@ import { LEKORA_STACK } from './homeRoutes';
 // The first route comes with the tab frame's own chunk, which a new visitor never loads; it is
 // a signed-in merchant's first screen, so it must not wait for a chunk of its own.
 import { HomeScreen } from './HomeScreen';
+// The ledger's stack is small and comes with Home; its screens come in a chunk of their own.
+import { LekoraStack } from '../ledger';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
@@ -19,7 +21,6 @@ const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-const LekoraStack = lazyScreen(() => import('../ledger'), 'LekoraStack');
 const HomeTransactionDetailsScreen = lazyScreen(
   () => import('./TransactionDetailsScreen'),
   'TransactionDetailsScreen',

@@ -1,20 +1,108 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { LEKORA_ROUTE_NAMES } from './LEKORA_ROUTE_NAMES';
+import { AddAddressHeader } from './headers/AddAddressHeader';
+import { CustomerDashboardBackButton } from './headers/CustomerDashboardBackButton';
+import { CustomerHeader } from './headers/CustomerHeader';
+import { TransactionScreenHeader } from './headers/TransactionScreenHeader';
+import { ROUTE_STACK } from './LEKORA_ROUTE_NAMES';
+import { LedgerLoading } from './navigation/LedgerLoading';
+import { lekoraTabNavigationOptions } from './navigation/lekoraTabNavigationOptions';
+import type { CustomerAddress } from './services/ledgerRecords';
+import { useAppTranslation } from '../shell/i18n/useAppTranslation';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { defaultTransitionConfig } from '../shell/navigation/navigationOptions';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
-const Stack = createStackNavigator();
-const LekoraDashboard = placeholderScreen(LEKORA_ROUTE_NAMES.LEKORA_DASHBOARD);
+const SCREENS = ROUTE_STACK.LEKORA_STACK.SCREENS;
 
-/** The ledger's stack, inside the Home tab. */
+/** The route parameters of the ledger's screens. */
+export type LekoraStackParams = {
+  LekoraDashbaord: undefined;
+  CustomerDashboard: undefined;
+  AddCustomerScreen: undefined;
+  AddAddressScreen: { address?: Partial<CustomerAddress> } | undefined;
+  AddTransactionScreen: { transactionType?: string } | undefined;
+  UpdateCustomerScreen: undefined;
+  UpdateTransactionScreen: { transactionType?: string; data?: unknown } | undefined;
+};
+
+const Stack = createStackNavigator<LekoraStackParams>();
+
+// The ledger's screens come in one chunk ("ledger-…" on the web), read when the ledger opens.
+const ledgerChunk = { loading: LedgerLoading };
+const LekoraDashbaord = lazyScreen(
+  () => import('./screens/LekoraDashbaord'),
+  'LekoraDashbaord',
+  ledgerChunk,
+);
+const CustomerDashboard = placeholderScreen(SCREENS.CUSTOMER_DASHBOARD_SCREEN);
+const AddCustomerScreen = placeholderScreen(SCREENS.ADD_CUSTOMER_SCREEN);
+const AddAddressScreen = placeholderScreen(SCREENS.ADD_ADDRESS_SCREEN);
+const AddTransactionScreen = placeholderScreen(SCREENS.ADD_TRANSACTION_SCREEN);
+const UpdateCustomerScreen = placeholderScreen(SCREENS.UPDATE_CUSTOMER_SCREEN);
+const UpdateTransactionScreen = placeholderScreen(SCREENS.UPDATE_TRANSACTION_SCREEN);
+
+const customerHeaderTitle = () => <CustomerHeader />;
+const customerHeaderLeft = () => <CustomerDashboardBackButton />;
+
+/** The ledger's stack, inside the Home tab; it opens on the ledger dashboard. */
 export function LekoraStack(): React.JSX.Element {
+  // Titles are translated as they are drawn, so a change of language draws them again.
+  const { t } = useAppTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.LEKORA_DASHBOARD_SCREEN}
+      screenOptions={{
+        title: t(ROUTE_STACK.LEKORA_STACK.STACK_LABEL),
+        ...lekoraTabNavigationOptions,
+        ...defaultTransitionConfig,
+      }}
+    >
       <Stack.Screen
-        name={LEKORA_ROUTE_NAMES.LEKORA_DASHBOARD}
-        component={withScreenInputs(LekoraDashboard)}
+        name={SCREENS.LEKORA_DASHBOARD_SCREEN}
+        component={withScreenInputs(LekoraDashbaord)}
+      />
+      <Stack.Screen
+        name={SCREENS.CUSTOMER_DASHBOARD_SCREEN}
+        component={withScreenInputs(CustomerDashboard)}
+        options={{ headerTitle: customerHeaderTitle, headerLeft: customerHeaderLeft }}
+      />
+      <Stack.Screen
+        name={SCREENS.ADD_CUSTOMER_SCREEN}
+        component={withScreenInputs(AddCustomerScreen)}
+        options={{ title: t('LekoraAddCustomerText') }}
+      />
+      <Stack.Screen
+        name={SCREENS.ADD_ADDRESS_SCREEN}
+        component={withScreenInputs(AddAddressScreen)}
+        options={({ route }) => ({
+          headerTitle: () => <AddAddressHeader address={route.params?.address} />,
+        })}
+      />
+      <Stack.Screen
+        name={SCREENS.ADD_TRANSACTION_SCREEN}
+        component={withScreenInputs(AddTransactionScreen)}
+        options={({ route }) => ({
+          headerTitle: () => (
+            <TransactionScreenHeader transactionType={route.params?.transactionType} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name={SCREENS.UPDATE_CUSTOMER_SCREEN}
+        component={withScreenInputs(UpdateCustomerScreen)}
+        options={{ title: t('LekoraUpdateCustomerText') }}
+      />
+      <Stack.Screen
+        name={SCREENS.UPDATE_TRANSACTION_SCREEN}
+        component={withScreenInputs(UpdateTransactionScreen)}
+        options={({ route }) => ({
+          headerTitle: () => (
+            <TransactionScreenHeader transactionType={route.params?.transactionType} />
+          ),
+        })}
       />
     </Stack.Navigator>
   );

@@ -24,3 +24,4 @@ export { getImage } from '../utils/getImage';
 export { isDefined } from '../utils/isDefined';
 export { isNotBlank } from '../utils/isNotBlank';
 export { openURL } from '../utils/openURL';
+export { LEKORA_TEST_IDS } from './LEKORA_TEST_IDS';

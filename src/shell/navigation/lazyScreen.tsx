@@ -94,10 +94,17 @@ function useFocusedOnce(): boolean {
  * error page, whose button tries again. On the phone the code is in the one bundle and is read
  * in at once.
  */
+export interface LazyScreenOptions {
+  /** What stands in while the chunk loads; the component set's loading page unless given. */
+  loading?: React.ComponentType;
+}
+
 export function lazyScreen<Name extends string, Module extends Record<Name, ScreenComponent>>(
   load: () => Promise<Module>,
   exportName: Name,
+  options: LazyScreenOptions = {},
 ): Module[Name] {
+  const Loading = options.loading ?? ScreenLoading;
   const chunk = screenChunk<object>(exportName, () =>
     load().then((module) => module[exportName] as React.ComponentType<object>),
   );
@@ -128,7 +135,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
     if (error) {
       return <ErrorScreen errorCode="chunk" onPress={() => void chunk.fetch()} />;
     }
-    return <ScreenLoading />;
+    return <Loading />;
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;
   // The stand-in takes the props of the screen it draws, so it has the screen's own type.

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export const LekoraDashbaord = placeholderScreen('LekoraDashbaord');

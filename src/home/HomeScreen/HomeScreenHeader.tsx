@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '../../components';
-import { LEKORA_ROUTE_NAMES } from '../../ledger/LEKORA_ROUTE_NAMES';
+import { LEKORA_ROUTE_NAMES } from '../../ledger';
 import { colors } from '../../shell/constants/colors';
 import { IMAGES } from '../../shell/constants/IMAGES';
 import { TEST_IDS } from '../../shell/constants/TEST_IDS';
@@ -18,7 +18,7 @@ const LEKORA_ICON_SIZE = 60;
 export function HomeScreenHeader({ navigate }: HomeScreenHeaderProps): React.JSX.Element {
   const openLedger = () => {
     recordOperationCount('ClickEvent', EventType.ENGAGEMENT, 'HomeScreenHeader', 'LekoraIconClick');
-    navigate(LEKORA_ROUTE_NAMES.LEKORA_DASHBOARD);
+    navigate(LEKORA_ROUTE_NAMES.ROUTE_STACK.LEKORA_STACK.SCREENS.LEKORA_DASHBOARD_SCREEN);
   };
   return (
     <View style={styles.header}>

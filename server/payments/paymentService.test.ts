@@ -560,6 +560,14 @@ describe('the live feed and the local command, on a listening stand-in', () => {
     const otherStream = openStream(other.cookieHeader);
     await waitFor(() => otherStream.text().startsWith('retry: 3000'));
     const token = readLocalToken(tokenFile) ?? '';
+    const counted = async () => {
+      const summary = await live.inject({
+        url: `${PAYMENT_PATHS.HOME_SUMMARY}?${storeQuery()}`,
+        headers: { cookie: asha.cookieHeader },
+      });
+      return summary.json<{ transactionCount: number }>().transactionCount;
+    };
+    const before = await counted();
     const paid = await pay(
       {
         amount: '10.00',
@@ -570,11 +578,7 @@ describe('the live feed and the local command, on a listening stand-in', () => {
       { [LOCAL_TOKEN_HEADER]: token },
     );
     expect(((await paid.json()) as { notified: number }).notified).toBe(0);
-    const summary = await live.inject({
-      url: `${PAYMENT_PATHS.HOME_SUMMARY}?${storeQuery()}`,
-      headers: { cookie: asha.cookieHeader },
-    });
-    expect(summary.statusCode).toBe(200);
+    expect(await counted()).toBe(before + 1);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(otherStream.text()).not.toContain('NotificationEvent');
 
@@ -585,5 +589,26 @@ describe('the live feed and the local command, on a listening stand-in', () => {
       payload: { accountId: other.accountId },
     });
     await waitFor(() => otherStream.ended(), 2500);
+  });
+
+  test('a session keeps at most four streams open, the oldest closing first', async () => {
+    const asha = await signInForTest(live, DEMO_MERCHANT.phoneNumber);
+    const streams: ReturnType<typeof openStream>[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const stream = openStream(asha.cookieHeader);
+      await waitFor(() => stream.text().startsWith('retry: 3000'));
+      streams.push(stream);
+    }
+    await waitFor(() => streams[0].ended());
+    expect(streams.slice(1).map((stream) => stream.ended())).toEqual([false, false, false, false]);
+    const told = await live.inject({
+      method: 'POST',
+      url: PAYMENT_PATHS.TEST_NOTIFICATIONS,
+      payload: { accountId: asha.accountId, notificationType: 'PROMOTION' },
+    });
+    expect(told.json()).toEqual({ notified: 4 });
+    await waitFor(() => streams[4].text().includes('{"notificationType":"PROMOTION"}'));
+    await live.close();
+    await waitFor(() => streams.every((stream) => stream.ended()));
   });
 });

@@ -146,6 +146,46 @@ function deepReactNativeImports(): Plugin {
   };
 }
 
+const RNW_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+/**
+ * react-native-web's `Animated` carries animated forms of FlatList, ScrollView and SectionList,
+ * and with them the whole list machinery, into every page that animates anything (the
+ * component set's text does). No screen of this app draws those three forms; here they load on
+ * first use instead, so the lists come only with the screens that show one.
+ */
+function listsOutOfAnimated(): Plugin {
+  return {
+    name: 'lists-out-of-animated',
+    apply: 'build',
+    load(id) {
+      if (!RNW_ANIMATED.test(id)) {
+        return null;
+      }
+      return `
+import { lazy } from 'react';
+import Platform from '../../../exports/Platform/index.js';
+import AnimatedImplementation from './AnimatedImplementation.js';
+import AnimatedMock from './AnimatedMock.js';
+import AnimatedImage from './components/AnimatedImage.js';
+import AnimatedText from './components/AnimatedText.js';
+import AnimatedView from './components/AnimatedView.js';
+const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
+export default {
+  FlatList: lazy(() => import('./components/AnimatedFlatList.js')),
+  Image: AnimatedImage,
+  ScrollView: lazy(() => import('./components/AnimatedScrollView.js')),
+  SectionList: lazy(() => import('./components/AnimatedSectionList.js')),
+  Text: AnimatedText,
+  View: AnimatedView,
+  ...Animated,
+};
+`;
+    },
+  };
+}
+
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
 /** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
@@ -216,6 +256,7 @@ export default defineConfig({
     jsxInLibraryJs(),
     unwrapImageRequires(),
     deepReactNativeImports(),
+    listsOutOfAnimated(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     outFolderByMode(),
   ],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './support/fixtures';
-import { markReturningUser, signInNewAccount } from './support/signIn';
+import { createAccount, markReturningUser, signInNewAccount, signInOnPage } from './support/signIn';
 
 async function openAsMerchant(page: Page, path = '/'): Promise<void> {
   const accountId = await signInNewAccount(page.request, 'Meena');
@@ -66,5 +66,18 @@ test.describe('deep links in the browser', () => {
     await page.goto('/krs/dl/more-screen');
     await expect(page.getByTestId('tov-signin-overlay')).toBeVisible();
     await expect(page.getByTestId('MoreScreen')).toHaveCount(0);
+  });
+
+  test('a link opened while nobody is signed in opens its screen once the merchant has signed in', async ({
+    page,
+  }) => {
+    const { phoneNumber, accountId } = await createAccount(page.request, 'Kavya');
+    await markReturningUser(page, accountId);
+    await page.goto('/krs/dl/about-screen?source=e2e');
+    await expect(page.getByTestId('tov-signin-overlay')).toBeVisible();
+    await expect(page.getByTestId('AboutScreen')).toHaveCount(0);
+    await signInOnPage(page, phoneNumber);
+    await expect(page.getByTestId('AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('tab_MoreStack')).toHaveAttribute('aria-selected', 'true');
   });
 });

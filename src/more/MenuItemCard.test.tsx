@@ -74,7 +74,7 @@ describe('MenuItemCard', () => {
 
   test.each([
     [false, {}],
-    [true, { fontWeight: 'bold', color: colors.orange.darker, fontSize: 17 }],
+    [true, { fontWeight: 'bold', color: colors.orange.dark, fontSize: 17 }],
   ])('isSelected %s chooses the title style', (isSelected, expected) => {
     render(
       <MenuItemCard

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   leftIcon: { marginRight: 16 },
   leftIconImage: { width: 24, height: 24 },
   title: { color: colors.black.base },
-  selectedTitle: { fontWeight: 'bold', color: colors.orange.darker },
+  selectedTitle: { fontWeight: 'bold', color: colors.orange.dark },
   subtitle: {},
   rightIcon: { marginLeft: 12 },
   rightIconImage: { height: 20, width: 15 },

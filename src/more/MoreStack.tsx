@@ -27,6 +27,7 @@ const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
     () => import('./EditBusinessDetailsScreen'),
     'EditBusinessDetailsScreen',
   ),
+  LanguageScreen: lazyScreen(() => import('./LanguageScreen'), 'LanguageScreen'),
   SMSSettingScreen: lazyScreen(() => import('./SMSSettingScreen'), 'SMSSettingScreen'),
   PaymentSettingsScreen: lazyScreen(
     () => import('./PaymentSettingsScreen'),

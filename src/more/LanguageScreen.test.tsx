@@ -9,8 +9,10 @@ import { lastAlert, shownAlerts } from '../shell/native/fakes/twoButtonAlert.fak
 import { recordedClickStreamHits, recordedCounterEvents } from '../shell/testing/recordedMetrics';
 import { renderInSwitch, setAccount, settle } from '../shell/testing/renderInSwitch';
 
+type TrivexLookUp = typeof getTrivexTreatment;
+
 jest.mock('../shell/experiments/getTrivexTreatment', () => {
-  const actual = jest.requireActual<typeof import('../shell/experiments/getTrivexTreatment')>(
+  const actual = jest.requireActual<{ getTrivexTreatment: TrivexLookUp }>(
     '../shell/experiments/getTrivexTreatment',
   );
   return { getTrivexTreatment: jest.fn(actual.getTrivexTreatment) };

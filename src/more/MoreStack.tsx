@@ -28,6 +28,10 @@ const BUILT_SCREENS: Readonly<Record<string, React.ComponentType>> = {
     'EditBusinessDetailsScreen',
   ),
   LanguageScreen: lazyScreen(() => import('./LanguageScreen'), 'LanguageScreen'),
+  NotificationSettingsScreen: lazyScreen(
+    () => import('./NotificationSettingsScreen'),
+    'NotificationSettingsScreen',
+  ),
   SMSSettingScreen: lazyScreen(() => import('./SMSSettingScreen'), 'SMSSettingScreen'),
   PaymentSettingsScreen: lazyScreen(
     () => import('./PaymentSettingsScreen'),

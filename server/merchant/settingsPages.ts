@@ -5,6 +5,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { merchantAccounts } from './merchantAccounts';
 import { pageTokens } from './pageTokens';
 import { DEMO_PAYOUT, type PayoutDetails, payoutStore } from './payoutDetails';
+import { addMissingSettingsSeeds } from './settingsSeeds';
 import { type SmsRecipient, SMS_RULE_MESSAGES, smsRecipients } from './smsRecipients';
 import { colors } from '../../src/shell/constants/colors';
 import type { Db } from '../db/database';
@@ -256,6 +257,7 @@ export const settingsPagesService: ServiceModule = {
     payouts.backfill(
       demoAccountId === undefined ? undefined : { accountId: demoAccountId, payout: DEMO_PAYOUT },
     );
+    addMissingSettingsSeeds(db);
     const accounts = merchantAccounts(db);
     const recipients = smsRecipients(db);
     const lookUp = cookieSessionLookup(db);

@@ -18,7 +18,8 @@ async function openAs(page: Page, path: string, treatment?: string): Promise<voi
   await page.goto(path);
 }
 
-const rows = (page: Page) => page.getByTestId('LanguageScreen').getByTestId(/^renderItemTestID_\d+$/);
+const rows = (page: Page) =>
+  page.getByTestId('LanguageScreen').getByTestId(/^renderItemTestID_\d+$/);
 
 test.describe('Language', () => {
   test('all eight with "T1"; Hindi after YES turns the app Hindi, and a reload keeps it', async ({

@@ -8,6 +8,8 @@ import { ACQUIRE_PATH, TEST_TREATMENTS_PATH } from './experimentService';
 
 const REGISTRATION = 'DVQ_OFF_UNORG_P2P_LITE_REG_285614';
 const LANGUAGES = 'MERCHANT_APP_MULTI_LANGUAGE_SUPPORT_460193';
+// No account has a treatment of this one seeded.
+const QR_KIT = 'MERCHANT_APP_MANAGE_QR_ORDER_NEW_KIT_FROM_QORBI_318407';
 
 interface Allocation {
   id: string;
@@ -148,7 +150,7 @@ describe('scripted treatments', () => {
       phoneNumber: DEMO_MERCHANT.phoneNumber,
     });
     expect((await acquire(REGISTRATION, merchant.signInCookieHeader)).treatment).toBe('T1');
-    expect((await acquire(LANGUAGES, merchant.signInCookieHeader)).treatment).toBe('C');
+    expect((await acquire(QR_KIT, merchant.signInCookieHeader)).treatment).toBe('C');
     expect((await acquire(REGISTRATION, other.signInCookieHeader)).treatment).toBe('C');
     expect((await acquire(REGISTRATION)).treatment).toBe('C');
   });

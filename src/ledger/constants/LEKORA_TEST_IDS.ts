@@ -3,6 +3,8 @@ export const LEKORA_TEST_IDS = {
   DASHBOARD: 'lekoraDashboard',
   STORE_NAME: 'lekoraStoreName',
   NET_BALANCE_CARD: 'lekoraNetBalanceCard',
+  /** The card's amount and label carry this id followed by "Amount" and "Label". */
+  NET_BALANCE: 'lekoraNetBalance',
   NET_BALANCE_AMOUNT: 'lekoraNetBalanceAmount',
   NET_BALANCE_LABEL: 'lekoraNetBalanceLabel',
   NET_BALANCE_UPDATED: 'lekoraNetBalanceUpdated',

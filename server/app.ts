@@ -15,6 +15,7 @@ import { registrationPageService } from './merchant/registrationPage';
 import { retailSitePagesService } from './merchant/retailSitePages';
 import { settingsPagesService } from './merchant/settingsPages';
 import { paymentService } from './payments/paymentService';
+import { qrService } from './qr/qrService';
 import { rewardsPagesService } from './rewards/rewardsPages';
 import { collectorService } from './routes/collector';
 import { healthService } from './routes/health';
@@ -66,6 +67,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     contactPageService,
     createLedgerService({ pageSize: options.ledgerPageSize }),
     addressLookupService,
+    qrService,
     policyPagesService,
     registrationPageService,
     retailSitePagesService,

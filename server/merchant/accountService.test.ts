@@ -50,7 +50,7 @@ const SAVED_PREFERENCE = {
 };
 
 const SECOND_MERCHANT = {
-  phoneNumber: '9000000003',
+  phoneNumber: '9000000013',
   firstName: 'Ravi',
   userName: 'Ravi Tea Stall',
   merchant: true,
@@ -492,7 +492,7 @@ describe('the merchant account service', () => {
       });
       expect((await get('/krs/profile', second)).json()).toEqual({
         fullName: 'Ravi',
-        phoneNumber: '9000000003',
+        phoneNumber: '9000000013',
         stores: [
           {
             name: 'Ravi Tea Stall',

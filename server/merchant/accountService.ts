@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceModule } from '../ServiceModule';
 import {
@@ -10,7 +10,7 @@ import {
 import { merchantAccounts, type StoreRecord, seedDemoMerchantAccount } from './merchantAccounts';
 import { signedInAccountOf } from '../signin/requireMerchantSession';
 
-const NOT_A_MERCHANT = 'this account is not a merchant';
+export const NOT_A_MERCHANT = 'this account is not a merchant';
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ message });
@@ -48,6 +48,19 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
   return reply.code(500).send({ message: 'internal error' });
 }
 
+/**
+ * Routes of this scope answer their errors with a message and serve merchants only. The app reads
+ * 401 as "signed in, but no merchant" and offers the registration.
+ */
+export function guardMerchantScope(scope: FastifyInstance): void {
+  scope.setErrorHandler(answerError);
+  scope.addHook('onRequest', async (request, reply) => {
+    if (!signedInAccountOf(request).isMerchant) {
+      return reply.code(401).send({ message: NOT_A_MERCHANT });
+    }
+  });
+}
+
 /** The merchant's own account: metadata, profile and its update, notification settings. */
 export const accountService: ServiceModule = {
   name: 'merchant-account',
@@ -56,13 +69,7 @@ export const accountService: ServiceModule = {
     const accounts = merchantAccounts(db);
 
     await app.register(async (scope) => {
-      scope.setErrorHandler(answerError);
-      // The app reads 401 here as "signed in, but no merchant" and offers the registration.
-      scope.addHook('onRequest', async (request, reply) => {
-        if (!signedInAccountOf(request).isMerchant) {
-          return reply.code(401).send({ message: NOT_A_MERCHANT });
-        }
-      });
+      guardMerchantScope(scope);
       const merchantId = (request: FastifyRequest) => signedInAccountOf(request).accountId;
 
       scope.get('/krs/metadata', async (request, reply) => {

@@ -61,6 +61,39 @@ const NO_ADDRESS: BusinessAddress = {
   state: '',
 };
 
+export type StoreInsert = (
+  accountId: string,
+  name: string,
+  address: BusinessAddress,
+  terminalId: string | null,
+  now: number,
+) => void;
+
+/** Adds a store of the merchant: his first is his default store. */
+export function storeInserter(db: Db): StoreInsert {
+  const insert = db.prepare<
+    [string, string, string, string, string, string, string, string, string | null, number, number]
+  >(
+    `INSERT INTO merchant_stores (account_id, name, address_line1, address_line2, locality, pin_code,
+       city, state, terminal_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  return (accountId, name, a, terminalId, now) => {
+    insert.run(
+      accountId,
+      name,
+      a.addressLine1,
+      a.addressLine2,
+      a.locality,
+      a.pinCode,
+      a.city,
+      a.state,
+      terminalId,
+      now,
+      now,
+    );
+  };
+}
+
 export function merchantAccounts(db: Db): MerchantAccounts {
   const merchantById = db.prepare<[string], MerchantRow>(
     `SELECT m.default_store_name AS defaultStoreName,
@@ -88,12 +121,7 @@ export function merchantAccounts(db: Db): MerchantAccounts {
     `UPDATE merchant_stores SET address_line1 = ?, address_line2 = ?, locality = ?, pin_code = ?,
        city = ?, state = ?, updated_at = ? WHERE id = ? AND account_id = ?`,
   );
-  const insertStore = db.prepare<
-    [string, string, string, string, string, string, string, string, string | null, number, number]
-  >(
-    `INSERT INTO merchant_stores (account_id, name, address_line1, address_line2, locality, pin_code,
-       city, state, terminal_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insertStore = storeInserter(db);
   // The sign-in service's record of the default store name is what the metadata answers.
   const renameDefaultStore = db.prepare<[string, string]>(
     'UPDATE merchants SET default_store_name = ? WHERE account_id = ?',
@@ -135,20 +163,7 @@ export function merchantAccounts(db: Db): MerchantAccounts {
         );
       }
     } else {
-      const a = update.businessAddress ?? NO_ADDRESS;
-      insertStore.run(
-        accountId,
-        update.displayName,
-        a.addressLine1,
-        a.addressLine2,
-        a.locality,
-        a.pinCode,
-        a.city,
-        a.state,
-        null,
-        now,
-        now,
-      );
+      insertStore(accountId, update.displayName, update.businessAddress ?? NO_ADDRESS, null, now);
     }
     renameDefaultStore.run(update.displayName, accountId);
   });

@@ -173,6 +173,8 @@ describe('payout details of every merchant', () => {
     expect(rows).toEqual([
       { upiId: expect.stringMatching(/^oldshop\.\d{4}@zorvakpay$/), phone: '7000000015' },
       { upiId: 'ashakiranastore@zorvakpay', phone: DEMO_MERCHANT.phoneNumber },
+      // The bank-payout demo merchant, whose row the drop above took too.
+      { upiId: expect.stringMatching(/^noormedicalhall\.\d{4}@zorvakpay$/), phone: '9000000003' },
     ]);
     await again.close();
     db.close();

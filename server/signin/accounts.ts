@@ -9,6 +9,8 @@ export interface NewAccount {
   userName: string;
   /** The default store's name when the account is a merchant; absent for any other account. */
   storeName?: string;
+  /** How the merchant is paid out: "UPI" unless told. */
+  disbursementPaymentMethod?: string;
 }
 
 export interface Account {
@@ -60,7 +62,12 @@ export function createAccount(db: Db, account: NewAccount): string {
     if (account.storeName !== undefined) {
       db.prepare(
         'INSERT INTO merchants (account_id, default_store_name, disbursement_payment_method, created_at) VALUES (?, ?, ?, ?)',
-      ).run(id, account.storeName, DEFAULT_PAYMENT_METHOD, now);
+      ).run(
+        id,
+        account.storeName,
+        account.disbursementPaymentMethod ?? DEFAULT_PAYMENT_METHOD,
+        now,
+      );
       ensurePayoutDetails(db, id);
     }
   })();

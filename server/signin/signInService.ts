@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { parseAddress } from '../merchant/accountInput';
-import { merchantAccounts } from '../merchant/merchantAccounts';
+import { parseTestShop, testShopStores } from '../merchant/testAccountShop';
 import type { ServiceModule } from '../ServiceModule';
 import {
   type Account,
@@ -350,6 +349,8 @@ export const signInService: ServiceModule = {
       return { aged: changes };
     });
 
+    const testShops = testShopStores(db);
+
     app.post('/__test/accounts', async (request, reply) => {
       const body = bodyRecord(request.body);
       const phoneNumber = body?.phoneNumber;
@@ -369,29 +370,31 @@ export const signInService: ServiceModule = {
       if (typeof merchant !== 'boolean') {
         return badRequest(reply, 'merchant must be true or false');
       }
-      const shopAddress =
-        body?.shopAddress === undefined ? undefined : parseAddress(body.shopAddress);
-      if (shopAddress && !shopAddress.ok) {
-        return badRequest(reply, shopAddress.message.replaceAll('businessAddress', 'shopAddress'));
+      const shop = parseTestShop(body ?? {});
+      if (typeof shop === 'string') {
+        return badRequest(reply, shop);
       }
-      if (shopAddress && !merchant) {
+      if (shop.address && !merchant) {
         return badRequest(reply, 'only a merchant has a shop address');
       }
       if (findAccountByPhone(db, phoneNumber)) {
         return reply.code(409).send({ message: 'An account with this number exists' });
       }
-      const accountId = createAccount(db, {
-        phoneNumber,
-        firstName,
-        userName,
-        ...(merchant ? { storeName } : {}),
-      });
-      if (shopAddress) {
-        merchantAccounts(db).updateProfile(accountId, {
-          displayName: storeName,
-          businessAddress: shopAddress.value,
-        });
+      if (shop.terminalId !== null && testShops.terminalTaken(shop.terminalId)) {
+        return reply.code(409).send({ message: 'A store has this terminal already' });
       }
+      const accountId = db.transaction(() => {
+        const id = createAccount(db, {
+          phoneNumber,
+          firstName,
+          userName,
+          ...(merchant ? { storeName, disbursementPaymentMethod: shop.paymentMethod } : {}),
+        });
+        if (merchant && shop.address) {
+          testShops.add(id, storeName, shop.address, shop.terminalId);
+        }
+        return id;
+      })();
       return reply.code(201).send({ accountId, phoneNumber, firstName, userName, merchant });
     });
   },

@@ -64,6 +64,18 @@ jest.mock('./src/shell/native/inAppUpdate', () =>
 jest.mock('./src/shell/native/notificationEvents', () =>
   jest.requireActual('./src/shell/native/fakes/notificationEvents.fake'),
 );
+jest.mock('./src/shell/native/files', () =>
+  jest.requireActual('./src/shell/native/fakes/files.fake'),
+);
+jest.mock('./src/shell/native/fileViewer', () =>
+  jest.requireActual('./src/shell/native/fakes/fileViewer.fake'),
+);
+jest.mock('./src/shell/native/permissions', () =>
+  jest.requireActual('./src/shell/native/fakes/permissions.fake'),
+);
+jest.mock('./src/shell/native/RNShareFile', () =>
+  jest.requireActual('./src/shell/native/fakes/RNShareFile.fake'),
+);
 
 // Known notices: the stack navigator touches InteractionManager once when loaded, and the Home tab's
 // inner stack bears the tab's own name "HomeStack" on purpose.

@@ -12,6 +12,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { benchGuardedRequests } from './bench/guardedRequests';
 import { historyLines, measureHistory } from './bench/historyBench';
 import { measureLedgerPages } from './bench/ledgerPages';
+import { measureQrPictureTimes } from './bench/qrPictureTimes';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { firstScreenProbe } from '../e2e/support/firstScreen';
 import { startStandIn } from '../e2e/support/standIn';
@@ -380,6 +381,10 @@ async function main(): Promise<void> {
   try {
     historyLines(await measureHistory(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
+    );
+    const picture = await measureQrPictureTimes(standIn.url);
+    console.log(
+      `QR picture of the stand-in (median of ${picture.runs}): cold ${ms(picture.coldMs)}, warm ${ms(picture.warmMs)}`,
     );
   } finally {
     await standIn.stop();

@@ -106,7 +106,7 @@ const IMAGES = [
   [imageStore('close.png'), 'close.svg', 48],
   [imageStore('scan-qr-error.png'), 'scan-qr-error.svg', 192],
   [imageStore('info.png'), 'info.svg', 48],
-  [imageStore('order_qr_kit_icon.png'), 'order-qr-kit.svg', 96],
+  [imageStore('order_qr_kit_icon.png'), 'order-qr-kit-banner.svg', 780],
   [imageStore('cart_icon.png'), 'cart.svg', 48],
   // The component set's own remote images, on the same image store.
   [imageStore('success_icon.png'), 'success.svg', 192],

@@ -5,6 +5,7 @@ import { buildStandIn } from './app';
 import { openDatabase } from './db/database';
 import { DATABASE_FILE_NAME } from './db/resetData';
 import { LOCAL_TOKEN_FILE_NAME } from './payments/localToken';
+import { BANK_DEMO_MERCHANT } from './qr/demoQrData';
 import { DEMO_MERCHANT, DEMO_NON_MERCHANT } from './signin/accounts';
 
 const { values } = parseArgs({
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   }
   console.log(`Open ${address}/ in a browser to use the app.`);
   console.log(
-    `Sign in with ${DEMO_MERCHANT.phoneNumber} (a merchant) or ${DEMO_NON_MERCHANT.phoneNumber} (not a merchant); the one-time code is printed here.`,
+    `Sign in with ${DEMO_MERCHANT.phoneNumber} (a merchant), ${BANK_DEMO_MERCHANT.account.phoneNumber} (a merchant paid out to his bank) or ${DEMO_NON_MERCHANT.phoneNumber} (not a merchant); the one-time code is printed here.`,
   );
 
   const stop = () => {

@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
+import { MyP2pQrViewScreen } from './MyP2pQrView';
 import { Icon, Touchable } from '../components';
 import { IMAGE_URI } from '../shell/constants/IMAGE_URI';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { headerProperties } from '../shell/navigation/navigationOptions';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { BUSUINESS_DETAILS_ROUTES, ROUTE_STACKS } from '../shell/navigation/routeTables';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 import { getImage } from '../shell/utils/getImage';
@@ -20,7 +20,6 @@ type MyQRCodeParams = {
 };
 
 const Stack = createStackNavigator<MyQRCodeParams>();
-const MyQRCodeScreen = placeholderScreen(MY_QR_CODE_SCREEN);
 const EditBusinessDetailsScreen = lazyScreen(
   () => import('./EditBusinessDetailsScreen'),
   'EditBusinessDetailsScreen',
@@ -45,7 +44,7 @@ export function MyQRCodeStack(): React.JSX.Element {
   const { t } = useAppTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...headerProperties, title: t('MyQRCodeTitle') }}>
-      <Stack.Screen name={MY_QR_CODE_SCREEN} component={withScreenInputs(MyQRCodeScreen)} />
+      <Stack.Screen name={MY_QR_CODE_SCREEN} component={withScreenInputs(MyP2pQrViewScreen)} />
       <Stack.Screen
         name={EDIT.SCREEN}
         component={withScreenInputs(EditBusinessDetailsScreen)}

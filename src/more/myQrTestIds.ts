@@ -1,0 +1,26 @@
+/** Automation identifiers of the My QR tab and its order sheet. */
+export const MY_QR_TEST_IDS = {
+  SCREEN: 'MyQRCodeScreen',
+  SPINNER: 'myQrCodeSpinner',
+  PICTURE: 'myQrCodePicture',
+  DOWNLOAD_LINK: 'myQrCodeDownload',
+  SHARE_LINK: 'myQrCodeShare',
+  ORDER_KIT_BANNER: 'orderQrKitBanner',
+  ORDER_SHEET: {
+    CLOSE: 'orderQrSheetClose',
+    LOADER: 'orderQrSheetLoader',
+    FORM: 'orderQrSheetForm',
+    PLACED: 'orderQrSheetPlaced',
+    FAILED: 'orderQrSheetFailed',
+    LAST_ORDER: 'orderQrSheetLastOrder',
+    STORE_NAME: 'orderQrSheetStoreName',
+    ADDRESS: 'orderQrSheetAddress',
+    PHONE_LINE: 'orderQrSheetPhoneLine',
+    CHANGE_ADDRESS: 'orderQrSheetChangeAddress',
+    ORDER_NOW: 'orderQrSheetOrderNow',
+    ADD_ADDRESS: 'orderQrSheetAddAddress',
+    RETURN_TO_HOME: 'orderQrSheetReturnToHome',
+    LAST_ORDER_DATE: 'orderQrSheetLastOrderDate',
+    HINT: 'orderQrSheetHint',
+  },
+} as const;

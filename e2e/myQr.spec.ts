@@ -147,7 +147,7 @@ test.describe('ordering a free QR kit', () => {
     await expect(page.getByTestId('orderQrSheetLastOrder')).toHaveCount(0);
   });
 
-  test('a merchant without an address is sent to the address form in the My QR tab', async ({
+  test('a merchant without an address adds one in the My QR tab and orders at once', async ({
     page,
   }) => {
     const merchant = await createQrMerchant(page.request, {});
@@ -161,13 +161,24 @@ test.describe('ordering a free QR kit', () => {
     await expect(page.getByTestId('orderQrSheetForm')).toBeVisible();
     await expect(page.getByText('Add address to order your free QR code')).toBeVisible();
     await page.getByTestId('orderQrSheetAddAddress').click();
-    await expect(page.getByTestId('EditBusinessDetailsScreen')).toBeVisible();
+    const form = page.getByTestId('EditBusinessDetailsScreen');
+    await expect(form).toBeVisible();
     await expect(page.getByTestId('tab_MyQRCodeStack')).toHaveAttribute('aria-selected', 'true');
-    // The form's own back control brings the sheet back at once, with no eligibility check.
+
+    // The form's own back control brings the sheet back at once.
     await page.getByTestId('editBusinessDetailsBack').click();
-    await expect(page.getByTestId('orderQrSheetForm')).toBeVisible();
     await expect(page.getByTestId('orderQrSheetAddAddress')).toBeVisible();
+    await page.getByTestId('orderQrSheetAddAddress').click();
+
+    await form.getByTestId('addressLine1TextInputId').fill('7, Janpath');
+    await form.getByTestId('localityTextInputId').fill('Connaught Place');
+    await form.getByTestId('pinCodeTextInputId').fill('110001');
+    await expect(form.getByTestId('cityTextInputId')).toHaveValue('New Delhi');
+    await form.getByTestId('businessDetailSubmitBtnId').click();
+    await expect(page.getByTestId('orderQrSheetAddress')).toContainText('7, Janpath');
     expect(eligibility).toEqual([]);
+    expect(await placeOrder(page)).toEqual({ forceNewOrder: false, qrType: 'P2P' });
+    await expect(page.getByTestId('orderQrSheetPlaced')).toBeVisible();
   });
 
   test('a bank-payout merchant orders P2M with his terminal', async ({ page }) => {

@@ -257,7 +257,12 @@ function HomeView({
       return;
     }
     const address = profileDetails.stores?.[0]?.address;
-    if (!address) {
+    // Inside the My QR tab he is already where the address is asked for, or filling it in:
+    // going to its first screen again would take the address form away from under him.
+    const inMyQrTab = NavigationService.focusedRouteNames().includes(
+      ROUTE_STACKS.MY_QR_CODE_STACK.STACK_NAME,
+    );
+    if (!address && !inMyQrTab) {
       NavigationService.navigate(ROUTE_STACKS.MY_QR_CODE_STACK.SCREENS.MY_QR_CODE_SCREEN);
     }
   });

@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+} from '@react-navigation/native';
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -72,6 +77,8 @@ export function MyP2pQrView({
   const { defaultStoreName, disbursementPaymentMethod } = userInfo;
   const isRedirected = route.params?.isRedirectedFromEditBusinessDetail === true;
   const newestRequest = useRef(0);
+  // The sheet covers the whole window: it shows only while this screen is the one on view.
+  const isFocused = useIsFocused();
 
   useRecordScreenLoadCount(MY_QR_PAGE_NAME);
 
@@ -202,7 +209,7 @@ export function MyP2pQrView({
           </View>
         </View>
         <QrderQRKitButtonWidget onPress={() => setSheetShown(true)} />
-        {isSheetShown ? (
+        {isSheetShown && isFocused ? (
           <Suspense fallback={null}>
             <OrderQrKitBottomSheet
               isRedirectedFromEditBusinessDetail={isRedirected}

@@ -89,12 +89,20 @@ export function navigate(routeName: string, params?: object): void {
   navigator.navigate(...call);
 }
 
+/** The route names from the top navigator down to the screen on view; empty before the frame is ready. */
+export function focusedRouteNames(): string[] {
+  const navigator = topLevelNavigator;
+  return navigator?.isReady()
+    ? focusedPath(navigator.getRootState() as StateLevel | undefined)
+    : [];
+}
+
 export function goBack(): void {
   if (topLevelNavigator?.isReady() && topLevelNavigator.canGoBack()) {
     topLevelNavigator.goBack();
   }
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, goBack };
+export const NavigationService = { setTopLevelNavigator, navigate, goBack, focusedRouteNames };
 
 export const createTopLevelNavigator = () => createNavigationContainerRef<ParamListBase>();

@@ -21,7 +21,8 @@ async function openBusinessDetails(
   if (options.shopAddress === null) {
     // Home sends a merchant without an address to My QR first, once his data is in.
     await expect(page.getByTestId('tab_MyQRCodeStack')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(1500);
+    // There the order sheet asks him for an address; he closes it.
+    await page.getByTestId('orderQrSheetClose').click();
   }
   await page.getByTestId('tab_MoreStack').click();
   await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_0').click();
@@ -163,6 +164,7 @@ test('a merchant without an address renames his business', async ({ page }) => {
   expect(stored.stores[0]?.name).toBe('Meena Tiffin');
   // Home sends a merchant without an address to My QR whenever his profile changes; the More
   // tab still holds business details with the new name.
+  await page.getByTestId('orderQrSheetClose').click();
   await page.getByTestId('tab_MoreStack').click();
   await expect(page.getByText('Meena Tiffin').filter({ visible: true }).first()).toBeVisible();
 });

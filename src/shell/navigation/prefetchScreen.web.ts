@@ -12,9 +12,13 @@ const IDLE_TIMEOUT_MS = 2000;
 // A start that ends on a screen of the first load (the error page) never draws a lazy one.
 const LATEST_START_MS = 5000;
 
+type RequestIdleCallback = (run: () => void, options: { timeout: number }) => number;
+
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  const requestIdle = (globalThis as { requestIdleCallback?: RequestIdleCallback })
+    .requestIdleCallback;
+  if (typeof requestIdle === 'function') {
+    requestIdle(run, { timeout: IDLE_TIMEOUT_MS });
   } else {
     setTimeout(run, 1);
   }

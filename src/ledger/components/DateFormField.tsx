@@ -13,6 +13,7 @@ import { IMAGE_URI } from '../constants/IMAGE_URI';
 import { LEKORA_ENTRY_TEST_IDS } from '../constants/LEKORA_ENTRY_TEST_IDS';
 import { getImage } from '../utils/getImage';
 import { formatTransactionDate, transactionDateBounds } from '../utils/transactionDates';
+import { verbatim } from '../utils/verbatim';
 
 export interface DateFormFieldProps {
   /** A text key. */
@@ -63,7 +64,7 @@ export function DateFormField({
           color={isEditable ? colors.black.base : colors.gray.lightest}
           testID={LEKORA_ENTRY_TEST_IDS.DATE_TEXT}
         >
-          {date}
+          {verbatim(date)}
         </Text>
         {isEditable ? (
           <Icon src={getImage(IMAGE_URI.ARROW_DOWN)} style={{ image: styles.arrow }} />

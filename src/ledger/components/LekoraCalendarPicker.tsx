@@ -11,6 +11,7 @@ import { CALENDAR_CONSTANTS, fontSize } from '../constants/constants';
 import { IMAGE_URI } from '../constants/IMAGE_URI';
 import { LEKORA_ENTRY_TEST_IDS } from '../constants/LEKORA_ENTRY_TEST_IDS';
 import { getImage } from '../utils/getImage';
+import { verbatim } from '../utils/verbatim';
 
 // Taken once, when the app starts.
 const CALENDAR_WIDTH = Dimensions.get('window').width * CALENDAR_CONSTANTS.WIDTH_RATIO;
@@ -56,7 +57,7 @@ function CalendarDayCell({
       testID={IDS.DAY(dayId(day))}
     >
       <Text size={fontSize.medium} color={color}>
-        {String(day.date())}
+        {verbatim(day.date())}
       </Text>
     </Touchable>
   );
@@ -109,7 +110,7 @@ export function LekoraCalendarPicker({
           testID={IDS.PREVIOUS}
         />
         <Text size={fontSize.large} color={colors.black.base} testID={IDS.MONTH}>
-          {`${CALENDAR_CONSTANTS.MONTHS[month.month()]} ${month.year()}`}
+          {verbatim(`${CALENDAR_CONSTANTS.MONTHS[month.month()]} ${month.year()}`)}
         </Text>
         <MonthArrow
           image={IMAGE_URI.ARROW_RIGHT}

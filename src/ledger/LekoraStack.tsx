@@ -40,9 +40,17 @@ const LekoraDashbaord = lazyScreen(
 const CustomerDashboard = placeholderScreen(SCREENS.CUSTOMER_DASHBOARD_SCREEN);
 const AddCustomerScreen = placeholderScreen(SCREENS.ADD_CUSTOMER_SCREEN);
 const AddAddressScreen = placeholderScreen(SCREENS.ADD_ADDRESS_SCREEN);
-const AddTransactionScreen = placeholderScreen(SCREENS.ADD_TRANSACTION_SCREEN);
+const AddTransactionScreen = lazyScreen(
+  () => import('./screens/AddTransactionScreen'),
+  'AddTransactionScreen',
+  ledgerChunk,
+);
 const UpdateCustomerScreen = placeholderScreen(SCREENS.UPDATE_CUSTOMER_SCREEN);
-const UpdateTransactionScreen = placeholderScreen(SCREENS.UPDATE_TRANSACTION_SCREEN);
+const UpdateTransactionScreen = lazyScreen(
+  () => import('./screens/UpdateTransactionScreen'),
+  'UpdateTransactionScreen',
+  ledgerChunk,
+);
 
 const customerHeaderTitle = () => <CustomerHeader />;
 const customerHeaderLeft = () => <CustomerDashboardBackButton />;

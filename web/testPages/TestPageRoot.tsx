@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { ImagesTestPage } from './ImagesTestPage';
 import { ComponentTestPage } from '../../src/components/testing/ComponentTestPage';
 import { PaymentsTestPage } from '../../src/home/testing/PaymentsTestPage';
+import { LedgerEntriesTestPage } from '../../src/ledger/testing/LedgerEntriesTestPage';
 import { configureStore } from '../../src/shell/store';
 
 const PAGES: Readonly<Record<string, () => React.JSX.Element>> = {
   components: ComponentTestPage,
   images: ImagesTestPage,
+  ledgerEntries: LedgerEntriesTestPage,
   payments: PaymentsTestPage,
 };
 

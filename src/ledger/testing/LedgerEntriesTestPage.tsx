@@ -1,0 +1,201 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LEDGER_ENTRIES_TEST_PAGE_IDS } from './LEDGER_ENTRIES_TEST_PAGE_IDS';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { loadLanguage, translationStore } from '../../shell/i18n/translationStore';
+import type { AppDispatch } from '../../shell/store/configureStore';
+import { TransactionSettler } from '../constants/enumerations';
+import { SCREEN } from '../constants/SCREEN';
+import { TransactionScreenHeader } from '../headers/TransactionScreenHeader';
+import { AddTransactionScreen } from '../screens/AddTransactionScreen';
+import { UpdateTransactionScreen } from '../screens/UpdateTransactionScreen';
+import {
+  fetchCustomerTransactionsAction,
+  fetchTabDataAction,
+  updateSelectedCustomerAction,
+} from '../services/ledgerActions';
+import type { CustomerItem, TransactionItem } from '../services/ledgerRecords';
+import {
+  loadOrRefreshCustomerDashboardScreen,
+  loadOrRefreshLekoraDashboardScreen,
+} from '../store/loadFunctions';
+import {
+  getCustomerTabData,
+  getCustomerTransactionData,
+  getSelectedCustomerDetails,
+} from '../store/selectors';
+import { verbatim } from '../utils/verbatim';
+
+const IDS = LEDGER_ENTRIES_TEST_PAGE_IDS;
+
+type Routes = {
+  Customers: undefined;
+  CustomerDashboard: undefined;
+  AddTransactionScreen: { transactionType: string };
+  UpdateTransactionScreen: { transactionType: string; data: TransactionItem };
+};
+const Stack = createStackNavigator<Routes>();
+type Navigation = StackNavigationProp<Routes>;
+
+function useLedgerCalls() {
+  const dispatch = useDispatch<AppDispatch>();
+  return {
+    dispatch,
+    loadLists: () =>
+      loadOrRefreshLekoraDashboardScreen((call) => dispatch(fetchTabDataAction(call))),
+    loadEntries: (customerId: string) =>
+      loadOrRefreshCustomerDashboardScreen(
+        (call) => dispatch(fetchCustomerTransactionsAction(call)),
+        customerId,
+      ),
+  };
+}
+
+async function switchToHindi(): Promise<void> {
+  await loadLanguage('hi-IN');
+  await translationStore.changeLanguage('hi-IN');
+}
+
+/** The merchant's customers from the first list page: a press selects one, as the ledger does. */
+function CustomersStandIn() {
+  const navigation = useNavigation<Navigation>();
+  const { dispatch, loadLists, loadEntries } = useLedgerCalls();
+  const data = useSelector(getCustomerTabData) as { customerDataList?: CustomerItem[] } | null;
+  useEffect(() => {
+    loadLists();
+    // Once, as the dashboard loads its lists when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const open = (customer: CustomerItem) => {
+    void dispatch(updateSelectedCustomerAction(customer));
+    loadEntries(customer.customerId);
+    navigation.navigate('CustomerDashboard');
+  };
+  return (
+    <ScrollView style={styles.page}>
+      <Button onPress={() => void switchToHindi()} testID={IDS.HINDI}>
+        {verbatim('हिन्दी')}
+      </Button>
+      {(data?.customerDataList ?? []).map((customer) => (
+        <Touchable
+          key={customer.customerId}
+          onPress={() => open(customer)}
+          testID={IDS.CUSTOMER(customer.address.customerName)}
+        >
+          <Text style={styles.row}>{verbatim(customer.address.customerName)}</Text>
+        </Touchable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The selected customer's balance and entries from the store, with the two entry buttons. */
+function CustomerDashboardStandIn() {
+  const navigation = useNavigation<Navigation>();
+  const { loadEntries } = useLedgerCalls();
+  const customerId = useSelector(getSelectedCustomerDetails)?.customerId ?? '';
+  const data = useSelector(getCustomerTransactionData) as {
+    customerTransactionDetailsList?: TransactionItem[];
+    aggregateTransactionData?: { netBalance: string; transactionType: string };
+  } | null;
+  const balance = data?.aggregateTransactionData;
+  return (
+    <ScrollView style={styles.page} testID={IDS.DASHBOARD}>
+      <Text testID={IDS.BALANCE}>
+        {verbatim(balance ? `${balance.transactionType} ${balance.netBalance}` : '')}
+      </Text>
+      <Button onPress={() => loadEntries(customerId)} testID={IDS.RELOAD}>
+        {verbatim('Reload')}
+      </Button>
+      <View style={styles.buttons}>
+        <Button
+          onPress={() => navigation.navigate('AddTransactionScreen', { transactionType: 'DEBIT' })}
+          testID={IDS.YOU_GAVE}
+        >
+          {SCREEN.CUSTOMER_DASHBOARD.DEBIT_BUTTON_TEXT}
+        </Button>
+        <Button
+          onPress={() => navigation.navigate('AddTransactionScreen', { transactionType: 'CREDIT' })}
+          testID={IDS.YOU_GOT}
+        >
+          {SCREEN.CUSTOMER_DASHBOARD.CREDIT_BUTTON_TEXT}
+        </Button>
+      </View>
+      {(data?.customerTransactionDetailsList ?? []).map((entry) => (
+        <Touchable
+          key={entry.transactionId}
+          onPress={
+            entry.settledBy === TransactionSettler.MERCHANT
+              ? () =>
+                  navigation.navigate('UpdateTransactionScreen', {
+                    data: entry,
+                    transactionType: entry.transactionType,
+                  })
+              : undefined
+          }
+          testID={IDS.ENTRY(entry.transactionNote)}
+        >
+          <Text style={styles.row}>
+            {verbatim(
+              `${entry.transactionType === 'CREDIT' ? 'You Got' : 'You Gave'} ${entry.amount} ${entry.transactionDate}`,
+            )}
+          </Text>
+        </Touchable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The entry screens between stand-ins of the two dashboards, against the stand-in service. */
+export function LedgerEntriesTestPage() {
+  return (
+    <View style={styles.page}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Customers" component={CustomersStandIn} />
+          <Stack.Screen name="CustomerDashboard" component={CustomerDashboardStandIn} />
+          <Stack.Screen
+            name="AddTransactionScreen"
+            component={AddTransactionScreen}
+            options={({ route }) => ({
+              headerTitle: () => (
+                <TransactionScreenHeader transactionType={route.params.transactionType} />
+              ),
+            })}
+          />
+          <Stack.Screen
+            name="UpdateTransactionScreen"
+            component={UpdateTransactionScreen}
+            options={({ route }) => ({
+              headerTitle: () => (
+                <TransactionScreenHeader transactionType={route.params.transactionType} />
+              ),
+            })}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  row: {
+    padding: 12,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+  },
+});

@@ -111,6 +111,14 @@ const okServer = (extra: Record<string, Scripted[]> = {}) =>
     ...extra,
   });
 
+const SAVED_PREFERENCE = {
+  voiceNotificationLanguage: 'en_IN',
+  pushNotificationLanguage: 'en_IN',
+  voiceNotificationIsActive: true,
+  pushNotificationIsActive: true,
+  isFirstTimeUser: false,
+};
+
 let navigations: [string, object | undefined][];
 
 /** Signs the merchant in; null leaves the store without a profile. */
@@ -126,6 +134,11 @@ function signIn(profileDetails: ProfileDetails | null = PROFILE_WITH_ADDRESS) {
   configureStore.dispatch({
     type: ACTION_TYPES.FETCH_PROFILE_DETAILS,
     payload: { profileDetails },
+  });
+  // Start-up has read the preference already, as it does for a merchant.
+  configureStore.dispatch({
+    type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
+    payload: { notificationPreference: SAVED_PREFERENCE },
   });
 }
 
@@ -709,5 +722,60 @@ describe('Home: the update check', () => {
       pageAction: action,
     });
     expect(screen.queryByTestId('errorScreen')).toBeNull();
+  });
+});
+
+describe('Home: the voice-notification block', () => {
+  const FIRST_TIME = {
+    voiceNotificationLanguage: 'en_IN',
+    pushNotificationLanguage: 'en_IN',
+    voiceNotificationIsActive: false,
+    pushNotificationIsActive: true,
+    isFirstTimeUser: true,
+  };
+  const TOOLTIP = 'Try new voice notification feature!';
+
+  test.each(['touchEnd', 'pointerUp'])(
+    'sits between the banners and the card; a %s on the scroll view hides its tooltip',
+    async (event) => {
+      configureStore.dispatch({
+        type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
+        payload: { notificationPreference: FIRST_TIME },
+      });
+      okServer();
+      await showHome();
+      expect(screen.getByText(TOOLTIP)).toBeTruthy();
+      const order = scrollView()
+        .findAll((node) =>
+          ['carousel', 'voiceNotificationQuickAccess', 'onClickSummaryTestID'].includes(
+            node.props.testID as string,
+          ),
+        )
+        .map((node) => node.props.testID as string)
+        .filter((id, index, all) => all.indexOf(id) === index);
+      expect(order).toEqual(['carousel', 'voiceNotificationQuickAccess', 'onClickSummaryTestID']);
+
+      fireEvent(scrollView(), event);
+
+      expect(screen.queryByText(TOOLTIP)).toBeNull();
+    },
+  );
+
+  test('a preference that failed to load is read again at the next refresh cycle', async () => {
+    configureStore.dispatch({
+      type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
+      payload: { notificationPreference: undefined },
+    });
+    const server = okServer({ '/notification-preferences/get': [{ status: 500, body: {} }] });
+    await showHome();
+    await settle();
+    expect(server.requestsTo('/notification-preferences/get')).toHaveLength(1);
+    expect(screen.getByTestId('voiceNotificationPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('errorScreen')).toBeNull();
+
+    await pull();
+    await settle();
+
+    expect(server.requestsTo('/notification-preferences/get')).toHaveLength(2);
   });
 });

@@ -21,6 +21,7 @@ import { LatestPayments } from './HomeScreen/LatestPayments';
 import { NotificationType } from './NotificationType';
 import { PageId } from './PageId';
 import { RefreshSource } from './RefreshSource';
+import { type ErrorScreenControls, withErrorScreen } from '../components';
 import { useSonvia } from './sonvia/useSonvia';
 import {
   updateIsTransactionHistoryLoadingAction,
@@ -31,7 +32,7 @@ import {
 import { type TooltipControls, withTooltipContext } from './tooltip/withTooltipContext';
 import type { TransactionRecord } from './transactionRecords';
 import { getFormattedTransactionSummaryAmount } from './transactionUtils';
-import { type ErrorScreenControls, withErrorScreen } from '../components';
+import { VoiceNotificationQuickAccess } from './voiceNotification/VoiceNotificationQuickAccess';
 import { AUTO_REFRESH_TRANSACTIONS_DELAY } from '../shell/constants/AUTO_REFRESH_TRANSACTIONS_DELAY';
 import { colors } from '../shell/constants/colors';
 import { DATE_FORMAT } from '../shell/constants/DATE_FORMAT';
@@ -150,6 +151,7 @@ function HomeView({
   const [summary, setSummary] = useState<HomeSummaryRecord>();
   const [list, setList] = useState<HomeListRecord>();
   const [refresh, setRefresh] = useState<RefreshState>(RESTING);
+  const [refreshCycle, setRefreshCycle] = useState(0);
 
   const mounted = useRef(true);
   const userInfoNow = useRef(userInfo);
@@ -229,6 +231,7 @@ function HomeView({
       return;
     }
     cycleRunning.current = true;
+    setRefreshCycle((cycle) => cycle + 1);
     void Promise.all([
       loadSummary(doHandleError),
       loadList(doHandleError),
@@ -302,6 +305,8 @@ function HomeView({
         testID={TEST_IDS.HOME_SCREEN.SCROLLVIEW_TESTID}
         style={styles.scroll}
         onTouchEnd={closeTooltip}
+        // The browser sends touch events for touch input only: a mouse button let go counts too.
+        onPointerUp={closeTooltip}
         refreshControl={
           <PullToRefreshControl
             refreshing={refresh.value && refresh.source === RefreshSource.PULL_DOWN}
@@ -315,6 +320,7 @@ function HomeView({
           pageId={PageId.HOME_SCREEN}
           pageType={PAGE_TYPE}
         />
+        <VoiceNotificationQuickAccess refreshCycle={refreshCycle} />
         <View style={styles.summary}>
           {summary ? (
             <TransactionsSummaryCard

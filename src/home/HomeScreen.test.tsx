@@ -650,6 +650,20 @@ describe('Home: the address check', () => {
     );
   });
 
+  test.each(['BusinessDetailsScreen', 'EditBusinessDetailsScreen'])(
+    'the merchant is not sent away from %s, where he gives the address',
+    async (screenName) => {
+      jest.spyOn(NavigationService, 'focusedRouteNames').mockReturnValue(['MoreStack', screenName]);
+      signIn({ stores: [{ name: 'A', address: '' }] });
+      okServer();
+      await showHome();
+      await pull();
+      await settle();
+
+      expect(navigations).toEqual([]);
+    },
+  );
+
   test('an address sends nobody anywhere', async () => {
     okServer();
     await showHome();

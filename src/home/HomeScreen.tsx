@@ -48,7 +48,11 @@ import {
 import { CLICK_STREAM_PAGE_TYPE_PREFIX, PAGE_ACTIONS } from '../shell/metrics/metricVocabulary';
 import { PullToRefreshControl } from '../shell/native/PullToRefreshControl';
 import * as NavigationService from '../shell/navigation/NavigationService';
-import { ROUTE_STACKS } from '../shell/navigation/routeTables';
+import {
+  BUSUINESS_DETAILS_ROUTES,
+  MORE_STACK_DETAILS,
+  ROUTE_STACKS,
+} from '../shell/navigation/routeTables';
 import type { RootState } from '../shell/store';
 import { fetchProfileDetailsAction } from '../shell/store/profileActions';
 import { getProfileDetails, getUserInfo } from '../shell/store/selectors';
@@ -67,6 +71,12 @@ interface RefreshState {
   value: boolean;
   doHandleError: boolean;
 }
+
+/** The business details and their form, where a shop's address is given. */
+const ADDRESS_SCREENS: readonly string[] = [
+  MORE_STACK_DETAILS.BUSINESS_DETAIL.SCREEN,
+  BUSUINESS_DETAILS_ROUTES.EDIT_BUSUINESS_DETAILS.SCREEN,
+];
 
 const RESTING: RefreshState = {
   source: RefreshSource.PULL_DOWN,
@@ -254,9 +264,13 @@ function HomeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A store without an address sends the merchant to My QR, at every rebuild, from any tab.
+  // A store without an address sends the merchant to My QR, at every rebuild, from any tab;
+  // but not away from the screens where he gives his shop that address.
   useEffect(() => {
-    if (!profileDetails) {
+    if (
+      !profileDetails ||
+      ADDRESS_SCREENS.includes(NavigationService.focusedRouteNames().at(-1) ?? '')
+    ) {
       return;
     }
     const address = profileDetails.stores?.[0]?.address;

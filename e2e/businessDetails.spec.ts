@@ -162,11 +162,10 @@ test('a merchant without an address renames his business', async ({ page }) => {
     stores: { name: string }[];
   };
   expect(stored.stores[0]?.name).toBe('Meena Tiffin');
-  // Home sends a merchant without an address to My QR whenever his profile changes; the More
-  // tab still holds business details with the new name.
-  await page.getByTestId('orderQrSheetClose').click();
-  await page.getByTestId('tab_MoreStack').click();
-  await expect(page.getByText('Meena Tiffin').filter({ visible: true }).first()).toBeVisible();
+  // Home sends a merchant without an address to My QR whenever his profile changes, but not away
+  // from business details, where the address is given: the new name shows there.
+  await expect(page.getByTestId('tab_MoreStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(details(page).getByTestId('renderItemTestID_0')).toContainText('Meena Tiffin');
 });
 
 test('a profile that fails before the app loads shows the error screen; Try Again loads the rows', async ({

@@ -129,13 +129,16 @@ test.describe('Home', () => {
     await page.goBack();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
 
+    const filterButton = page.getByTestId('tittleBarOnpressTestID');
     await page.getByTestId('homeSeeAllLink').click();
     await expect(page.getByTestId('tab_TransactionStack')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('TransactionScreen')).toBeVisible();
+    await expect(filterButton).toContainText('Last 7 Days');
 
     await page.getByTestId('tab_HomeStack').click();
     await summaryCard(page).click();
     await expect(page.getByTestId('tab_TransactionStack')).toHaveAttribute('aria-selected', 'true');
+    await expect(filterButton).toContainText('Today');
 
     await page.getByTestId('tab_HomeStack').click();
     await page.getByTestId('headerOnPressTestID').click();

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { readFirstScreen, watchFirstScreen } from './support/firstScreen';
 import { expect, test } from './support/fixtures';
-import { createAccount, markReturningUser, signInNewAccount, signInOnPage } from './support/signIn';
+import {
+  createAccount,
+  markReturningUser,
+  signInAtService,
+  signInNewAccount,
+  signInOnPage,
+} from './support/signIn';
 import { enIN } from '../src/resources/strings/enIN';
 import { taIN } from '../src/resources/strings/taIN';
 
@@ -53,12 +59,24 @@ async function walkTabs(page: Page, table: Readonly<Record<string, string>>): Pr
   }
 }
 
-async function storeLanguage(page: Page, code: string): Promise<void> {
-  await page.evaluate((value) => {
-    (
-      globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }
-    ).localStorage.setItem('myAppLanguagePreference', value);
-  }, code);
+const LANGUAGE_EXPERIMENT = 'MERCHANT_APP_MULTI_LANGUAGE_SUPPORT_460193';
+const LANGUAGE_ROWS: Readonly<Record<string, number>> = { 'en-IN': 0, 'ta-IN': 2 };
+
+/** Chooses a language on the language screen of the More tab, and comes back to the menu. */
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tab_MoreStack').click();
+  await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_2').click();
+  await page
+    .getByTestId('LanguageScreen')
+    .getByTestId(`renderItemTestID_${LANGUAGE_ROWS[code]}`)
+    .click();
+  await page.getByTestId('alertSubmitButton').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('myAppLanguagePreference')))
+    .toBe(code);
+  await expectNoKeyShown(page);
+  await page.goBack();
+  await expect(page.getByTestId('MoreScreen')).toBeVisible();
 }
 
 test.describe('first load', () => {
@@ -67,6 +85,9 @@ test.describe('first load', () => {
   }) => {
     const faults = watchForFaults(page);
     const merchant = await createAccount(page.request, 'Selvi');
+    await page.request.post('/__test/treatments', {
+      data: { name: LANGUAGE_EXPERIMENT, treatment: 'T1', phoneNumber: merchant.phoneNumber },
+    });
     await watchFirstScreen(page, 'GetStartedScreen');
     await page.goto('/');
     const welcome = await readFirstScreen(page);
@@ -79,15 +100,20 @@ test.describe('first load', () => {
     await expect(page.getByTestId('tab_HomeStack')).toBeVisible();
     await walkTabs(page, enIN);
 
-    await storeLanguage(page, 'ta-IN');
-    await page.reload();
+    // Tamil's tables come in a chunk of their own, loaded before the switch is applied.
+    await chooseLanguage(page, 'ta-IN');
     await expect(page.getByTestId('tab_HomeStack')).toContainText(taIN.HomeMenuTitle);
     await walkTabs(page, taIN);
 
-    await storeLanguage(page, 'en-IN');
-    await page.reload();
+    await chooseLanguage(page, 'en-IN');
     await expect(page.getByTestId('tab_HomeStack')).toContainText(enIN.HomeMenuTitle);
     await walkTabs(page, enIN);
+
+    // A later start in Tamil loads its tables before the first screen.
+    await chooseLanguage(page, 'ta-IN');
+    await page.reload();
+    await expect(page.getByTestId('tab_HomeStack')).toContainText(taIN.HomeMenuTitle);
+    await expectNoKeyShown(page);
     expect(faults).toEqual([]);
   });
 
@@ -102,17 +128,52 @@ test.describe('first load', () => {
     expect(
       frame.scripts.filter((name) => /^(GetStartedScreen|LoginScreen|taIN|ta)-/.test(name)),
     ).toEqual([]);
-    // Fetched ahead while idle: a later tab press finds its code there.
+    // Fetched ahead while idle, one chunk after another: a later tab press finds its code there.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/MoreStack-[^/]*\.js$/.test(entry.name)),
-        ),
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => /\/MoreStack-[^/]*\.js$/.test(entry.name)),
+          ),
+        { timeout: 20_000 },
       )
       .toBe(true);
     await walkTabs(page, enIN);
     expect(faults).toEqual([]);
+  });
+
+  test('a language whose tables cannot be loaded is not switched to', async ({ page }) => {
+    const { phoneNumber } = await createAccount(page.request, 'Kumar');
+    await page.request.post('/__test/treatments', {
+      data: { name: LANGUAGE_EXPERIMENT, treatment: 'T1', phoneNumber },
+    });
+    await markReturningUser(page, await signInAtService(page.request, phoneNumber));
+    let chunkRefused: () => void = () => undefined;
+    const refused = new Promise<void>((resolve) => (chunkRefused = resolve));
+    await page.route(/\/assets\/ta-[^/]*\.js$/, async (route) => {
+      await route.abort();
+      chunkRefused();
+    });
+    await page.goto('/');
+    await page.getByTestId('tab_MoreStack').click();
+    await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_2').click();
+    await page.getByTestId('LanguageScreen').getByTestId('renderItemTestID_2').click();
+    await page.getByTestId('alertSubmitButton').click();
+    await refused;
+    // The failed load is reported at once; a frame later the screen shows what it kept.
+    await page.waitForTimeout(300);
+
+    // The tick stays on English, every text stays English, and nothing was stored.
+    const rows = page.getByTestId('LanguageScreen').getByTestId(/^renderItemTestID_\d+$/);
+    await expect(rows.nth(0).locator('img')).toHaveCount(1);
+    await expect(rows.nth(2).locator('img')).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', { name: enIN.LanguageTitle, exact: true }),
+    ).toBeVisible();
+    await expectNoKeyShown(page);
+    expect(await page.evaluate(() => localStorage.getItem('myAppLanguagePreference'))).toBeNull();
+    await expect(page.getByTestId('tab_MoreStack')).toContainText(enIN.MoreMenuTitle);
   });
 });

@@ -72,11 +72,13 @@ const vendorChunks = [
     debugName: 'language tables',
     priority: 3,
   },
-  // The ledger's screens and their parts, in one chunk read when the ledger first opens.
-  { name: 'ledger', test: /src[\\/]ledger[\\/](screens|components)[\\/]/, priority: 2 },
   // What the first screen needs, in one chunk each of libraries and of app code.
   { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
   { name: 'app', tags: ['$initial' as const] },
+  // The ledger's screens and their parts, in one chunk read when the ledger first opens. It
+  // comes after the first load's groups: what a first screen shares with it stays there, so the
+  // first load never waits for the ledger's chunk.
+  { name: 'ledger', test: /src[\\/]ledger[\\/](screens|components)[\\/]/ },
   // The rest by the screens that share it.
   { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
 ];

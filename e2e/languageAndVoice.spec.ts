@@ -129,6 +129,14 @@ test.describe('Voice notification settings', () => {
     await expect(toggle(page).getByRole('switch')).not.toBeChecked();
   });
 
+  test('the second demo merchant has his announcements on, in Hindi', async ({ page }) => {
+    const accountId = await signInAtService(page.request, '9000000003');
+    await markReturningUser(page, accountId);
+    await page.goto('/krs/dl/notification-settings-screen');
+    await expect(card(page)).toContainText('Language: हिन्दी (Hindi)');
+    await expect(card(page).getByTestId('voiceNotificationChangeLink')).toBeVisible();
+  });
+
   test('a failed read opens on the error screen; lifted, "Try Again" shows the card', async ({
     page,
   }) => {

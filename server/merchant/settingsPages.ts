@@ -257,7 +257,10 @@ export const settingsPagesService: ServiceModule = {
     payouts.backfill(
       demoAccountId === undefined ? undefined : { accountId: demoAccountId, payout: DEMO_PAYOUT },
     );
-    addMissingSettingsSeeds(db);
+    // Once every service has added its own demo data, the second demo merchant among them.
+    app.addHook('onReady', async () => {
+      addMissingSettingsSeeds(db);
+    });
     const accounts = merchantAccounts(db);
     const recipients = smsRecipients(db);
     const lookUp = cookieSessionLookup(db);

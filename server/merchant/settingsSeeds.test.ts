@@ -7,6 +7,7 @@ import { accountIdByPhone, createAccount, DEMO_MERCHANT } from '../signin/accoun
 
 async function start(db: Db) {
   const app = await buildStandIn({ db, testMode: true });
+  await app.ready();
   await app.close();
 }
 
@@ -37,18 +38,11 @@ test('the demo merchant sees all eight languages; another account the default', 
   db.close();
 });
 
-test('the voice demo merchant gets his Hindi preference at the next start, and keeps what he saves', async () => {
+test('the voice demo merchant has his Hindi preference from the first start, and keeps what he saves', async () => {
   const db = openDatabase(':memory:');
   await start(db);
-  const voice =
-    accountIdByPhone(db, VOICE_DEMO_PHONE) ??
-    createAccount(db, {
-      phoneNumber: VOICE_DEMO_PHONE,
-      firstName: 'Ravi',
-      userName: 'Ravi Tea Stall',
-      storeName: 'Ravi Tea Stall',
-    });
-  await start(db);
+  // He is there from the first start on.
+  const voice = idOf(db, VOICE_DEMO_PHONE);
   const accounts = merchantAccounts(db);
   expect(accounts.preference(voice)).toEqual({
     voiceNotificationLanguage: 'hi_IN',

@@ -10,6 +10,15 @@ import {
 
 const ADDRESS_TEXT = '4, Station Road, Near Post Office, Shivaji Nagar, Pune, Maharashtra 411005';
 
+/** Home's two reads of a start, whose ends redraw it. */
+function homeLoads(page: Page): Promise<unknown> {
+  return Promise.all(
+    ['/krs/home/summary', '/krs/home/list'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === path),
+    ),
+  );
+}
+
 async function openBusinessDetails(
   page: Page,
   options: { shopAddress?: ShopAddress | null } = {},
@@ -17,10 +26,13 @@ async function openBusinessDetails(
   const { phoneNumber } = await createAccount(page.request, 'Meena', true, options);
   const accountId = await signInAtService(page.request, phoneNumber);
   await markReturningUser(page, accountId);
+  // Home sends a merchant without an address to My QR at each of its redraws: its loads end
+  // before he moves on.
+  const homeLoaded = options.shopAddress === null ? homeLoads(page) : undefined;
   await page.goto('/');
-  if (options.shopAddress === null) {
-    // Home sends a merchant without an address to My QR first, once his data is in.
+  if (homeLoaded) {
     await expect(page.getByTestId('tab_MyQRCodeStack')).toHaveAttribute('aria-selected', 'true');
+    await homeLoaded;
     // There the order sheet asks him for an address; he closes it.
     await page.getByTestId('orderQrSheetClose').click();
   }

@@ -95,9 +95,13 @@ test.describe('Voice notification settings', () => {
     await page.getByTestId('voiceLanguageSaveLink').click();
     await expect(card(page)).toContainText('Language: हिन्दी (Hindi)');
     await page.screenshot({ path: screenshotPath('voice-settings-hindi') });
+    // Home's card reads the same preference.
+    const homeState = page.getByTestId('HomeScreen').getByTestId('voiceNotificationState');
+    await expect(homeState).toHaveText('Voice Notification On');
 
     await toggle(page).click();
     await expect(card(page)).toContainText('Enable Voice Notifications');
+    await expect(homeState).toHaveText('Voice Notification Off');
     expect(sent).toHaveLength(3);
   });
 

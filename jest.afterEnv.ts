@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTranslationStore, translationStore } from './src/shell/i18n/translationStore';
 import { resetAppExits } from './src/shell/native/fakes/appExit.fake';
 import { resetWebView } from './src/shell/native/fakes/AppWebView.fake';
+import { resetContacts } from './src/shell/native/fakes/contacts.fake';
 import { resetCookieStore } from './src/shell/native/fakes/cookieStore.fake';
 import { resetCrashReports } from './src/shell/native/fakes/crashManager.fake';
 import { resetExternalLinks } from './src/shell/native/fakes/externalLinks.fake';
@@ -38,5 +39,6 @@ beforeEach(async () => {
   resetFileViewer();
   resetPermissions();
   resetShareFile();
+  resetContacts();
   await AsyncStorage.clear();
 });

@@ -93,3 +93,15 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+jest.mock('./src/shell/native/contacts', () =>
+  jest.requireActual('./src/shell/native/fakes/contacts.fake'),
+);
+// The library reaches for its native module at import.
+jest.mock('react-native-contacts', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    getAllWithoutPhotos: jest.fn(),
+  },
+}));

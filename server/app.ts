@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { sonviaContentService } from './content/sonviaContentService';
 import type { Db } from './db/database';
+import { deviceService } from './device/deviceService';
 import { seedOnce } from './db/seed';
 import { experimentService } from './experiments/experimentService';
 import { requestGuards } from './guards/requestGuards';
@@ -65,6 +66,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     sonviaContentService,
     settingsPagesService,
     contactPageService,
+    deviceService,
     createLedgerService({ pageSize: options.ledgerPageSize }),
     addressLookupService,
     qrService,

@@ -38,14 +38,26 @@ const LekoraDashbaord = lazyScreen(
   ledgerChunk,
 );
 const CustomerDashboard = placeholderScreen(SCREENS.CUSTOMER_DASHBOARD_SCREEN);
-const AddCustomerScreen = placeholderScreen(SCREENS.ADD_CUSTOMER_SCREEN);
-const AddAddressScreen = placeholderScreen(SCREENS.ADD_ADDRESS_SCREEN);
+const AddCustomerScreen = lazyScreen(
+  () => import('./screens/AddCustomerScreen'),
+  'AddCustomerScreen',
+  ledgerChunk,
+);
+const AddAddressScreen = lazyScreen(
+  () => import('./screens/AddAddressScreen'),
+  'AddAddressScreen',
+  ledgerChunk,
+);
 const AddTransactionScreen = lazyScreen(
   () => import('./screens/AddTransactionScreen'),
   'AddTransactionScreen',
   ledgerChunk,
 );
-const UpdateCustomerScreen = placeholderScreen(SCREENS.UPDATE_CUSTOMER_SCREEN);
+const UpdateCustomerScreen = lazyScreen(
+  () => import('./screens/UpdateCustomerScreen'),
+  'UpdateCustomerScreen',
+  ledgerChunk,
+);
 const UpdateTransactionScreen = lazyScreen(
   () => import('./screens/UpdateTransactionScreen'),
   'UpdateTransactionScreen',

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   checkAndUpdateContactPermissionsAndContactList,
-  ContactPermissionStatus,
   containsKey,
   filterContacts,
   getContactInitials,

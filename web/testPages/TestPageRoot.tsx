@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 import { ImagesTestPage } from './ImagesTestPage';
 import { ComponentTestPage } from '../../src/components/testing/ComponentTestPage';
 import { PaymentsTestPage } from '../../src/home/testing/PaymentsTestPage';
+import { LedgerCustomersTestPage } from '../../src/ledger/testing/LedgerCustomersTestPage';
 import { LedgerEntriesTestPage } from '../../src/ledger/testing/LedgerEntriesTestPage';
 import { configureStore } from '../../src/shell/store';
 
 const PAGES: Readonly<Record<string, () => React.JSX.Element>> = {
   components: ComponentTestPage,
   images: ImagesTestPage,
+  ledgerCustomers: LedgerCustomersTestPage,
   ledgerEntries: LedgerEntriesTestPage,
   payments: PaymentsTestPage,
 };

@@ -3,8 +3,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { sonviaContentService } from './content/sonviaContentService';
 import type { Db } from './db/database';
-import { deviceService } from './device/deviceService';
 import { seedOnce } from './db/seed';
+import { deviceService } from './device/deviceService';
 import { experimentService } from './experiments/experimentService';
 import { requestGuards } from './guards/requestGuards';
 import { createLedgerService } from './ledger/ledgerService';

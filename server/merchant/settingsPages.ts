@@ -224,20 +224,6 @@ const isFormBody = (body: unknown): body is FormBody =>
 const isFormRequest = (request: FastifyRequest) =>
   /^application\/x-www-form-urlencoded\b/i.test(request.headers['content-type'] ?? '');
 
-/**
- * State changes come only from this site's own pages. A browser says where a form post comes
- * from; these pages send no referrer, so their own posts carry the origin "null" and are known
- * by the fetch site instead.
- */
-function isFromOwnOrigin(request: FastifyRequest): boolean {
-  const site = request.headers['sec-fetch-site'];
-  if (site !== undefined) {
-    return site === 'same-origin';
-  }
-  const origin = request.headers.origin;
-  return origin === undefined || origin === `${request.protocol}://${request.host}`;
-}
-
 /** Payout row of the demo merchant, and of every merchant of an older database. */
 function seedDemoPayout(db: Db): void {
   const accountId = accountIdByPhone(db, DEMO_MERCHANT.phoneNumber);
@@ -338,7 +324,10 @@ export const settingsPagesService: ServiceModule = {
         return found ? sendSmsPage(reply, 200, found) : reply;
       });
 
-      /** The checks every post of the page passes before it changes anything. */
+      /**
+       * The checks every post of the page passes before it changes anything. Posts from other
+       * sites are refused before this by the stand-in's shared origin check.
+       */
       const checkedPost = (request: FastifyRequest, reply: FastifyReply) => {
         const found = merchantOf(request, reply);
         if (!found) {
@@ -347,10 +336,6 @@ export const settingsPagesService: ServiceModule = {
         const fields =
           isFormRequest(request) && isFormBody(request.body) ? request.body : undefined;
         const typed = textField(fields, NUMBER_FIELD)?.slice(0, MAX_TYPED);
-        if (!isFromOwnOrigin(request)) {
-          void sendSmsPage(reply, 403, found, { typed, error: SMS_TEXTS.badToken });
-          return undefined;
-        }
         if (!fields) {
           void sendSmsPage(reply, 400, found, { error: SMS_TEXTS.badForm });
           return undefined;

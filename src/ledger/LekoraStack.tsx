@@ -12,7 +12,6 @@ import type { CustomerAddress } from './services/ledgerRecords';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { defaultTransitionConfig } from '../shell/navigation/navigationOptions';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
 
 const SCREENS = ROUTE_STACK.LEKORA_STACK.SCREENS;
@@ -37,7 +36,11 @@ const LekoraDashbaord = lazyScreen(
   'LekoraDashbaord',
   ledgerChunk,
 );
-const CustomerDashboard = placeholderScreen(SCREENS.CUSTOMER_DASHBOARD_SCREEN);
+const CustomerDashboard = lazyScreen(
+  () => import('./screens/CustomerDashboard'),
+  'CustomerDashboard',
+  ledgerChunk,
+);
 const AddCustomerScreen = lazyScreen(
   () => import('./screens/AddCustomerScreen'),
   'AddCustomerScreen',

@@ -47,3 +47,7 @@ export const mapStateToProps = (state: WithLekora) => ({
 });
 
 export type LekoraDashboardStateProps = ReturnType<typeof mapStateToProps>;
+
+/** The customer whose entries the slice holds (or is loading). */
+export const getCustomerTransactionDataCustomerId = (state: WithLekora) =>
+  state.lekora.customerTransactionsData.customerId;

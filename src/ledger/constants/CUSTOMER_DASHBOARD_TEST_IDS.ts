@@ -1,0 +1,25 @@
+/** Automation identifiers of a customer's ledger and its payment request sheet. */
+export const CUSTOMER_DASHBOARD_TEST_IDS = {
+  SCREEN: 'lekoraCustomerDashboard',
+  LOADING: 'lekoraCustomerDashboardLoading',
+  ENTRY_LIST: 'lekoraEntryList',
+  /** The row's note, date, amount and label carry this id followed by "Note", "Date", "Amount", "Label". */
+  ENTRY_ROW: (transactionId: string) => `lekoraEntryRow_${transactionId}`,
+  NO_ENTRIES: 'lekoraNoEntries',
+  YOU_GAVE_BUTTON: 'lekoraYouGaveButton',
+  YOU_GOT_BUTTON: 'lekoraYouGotButton',
+  ENTRIES_PAGE_LOADING: 'lekoraEntriesPageLoading',
+  ENTRIES_PAGE_RETRY: 'lekoraEntriesPageRetry',
+  REQUEST_PAYMENT_BUTTON: 'lekoraRequestPaymentButton',
+  SHEET: (page: string) => `lekoraSheet_${page}`,
+  SHEET_INFO_ICON: 'lekoraSheetInfoIcon',
+  SHEET_BACK: 'lekoraSheetBack',
+  OPTION: (option: string) => `lekoraOption_${option}`,
+  PAYMENT_REQUEST_TO: 'lekoraPaymentRequestTo',
+  MESSAGE_PREVIEW: 'lekoraMessagePreview',
+  SEND_PAYMENT_REQUEST: 'lekoraSendPaymentRequest',
+  BILL_RETRY: 'lekoraBillRetry',
+  BILL_LOADING: 'lekoraBillLoading',
+  ADD_NUMBER_CANCEL: 'lekoraAddNumberCancel',
+  ADD_NUMBER_ADD: 'lekoraAddNumberAdd',
+} as const;

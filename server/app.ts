@@ -8,6 +8,7 @@ import { deviceService } from './device/deviceService';
 import { experimentService } from './experiments/experimentService';
 import { requestGuards } from './guards/requestGuards';
 import { createLedgerService } from './ledger/ledgerService';
+import { ledgerPaymentPageService } from './ledger/paymentPage';
 import { accountService } from './merchant/accountService';
 import { addressLookupService } from './merchant/addressLookup';
 import { contactPageService } from './merchant/contactPage';
@@ -68,6 +69,7 @@ function servicesFor(options: StandInOptions): ServiceModule[] {
     contactPageService,
     deviceService,
     createLedgerService({ pageSize: options.ledgerPageSize }),
+    ledgerPaymentPageService,
     addressLookupService,
     qrService,
     policyPagesService,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { displayDayOf } from './displayFields';
+import { recordLedgerPayment } from './ledgerPay';
 import { DEMO_CUSTOMERS } from './ledgerSeed';
 import { ledgerStore } from './ledgerStore';
 import { formatPaise, parseAmountPaise } from './money';
@@ -33,13 +34,18 @@ interface EntryList {
 
 let counter = 0;
 /** A new merchant with an empty ledger, signed in. */
-async function freshMerchant(app: FastifyInstance): Promise<TestSignIn> {
+async function freshMerchant(app: FastifyInstance, userName?: string): Promise<TestSignIn> {
   counter += 1;
   const phoneNumber = `98${String(counter).padStart(8, '0')}`;
   const created = await app.inject({
     method: 'POST',
     url: '/__test/accounts',
-    payload: { phoneNumber, firstName: 'Test', userName: `Shop ${counter}`, merchant: true },
+    payload: {
+      phoneNumber,
+      firstName: 'Test',
+      userName: userName ?? `Shop ${counter}`,
+      merchant: true,
+    },
   });
   expect(created.statusCode).toBe(201);
   return signInForTest(app, phoneNumber);
@@ -526,7 +532,7 @@ describe('the ledger service', () => {
       const none = await call(app, signIn, '/generateBillForCustomer', {
         customerId: customer.customerId,
       });
-      expect(none.statusCode).toBe(400);
+      expect(none.statusCode).toBe(409);
       await addEntry(app, signIn, customer.customerId, 'DEBIT', '250');
       const bill = await call(app, signIn, '/generateBillForCustomer', {
         customerId: customer.customerId,
@@ -534,8 +540,10 @@ describe('the ledger service', () => {
       expect(bill.statusCode).toBe(200);
       expect(bill.json()).toEqual({
         merchantStoreName: expect.stringMatching(/^Shop \d+$/),
-        paymentLink: expect.stringMatching(/^http:\/\/[^/]+\/pay\/bill-[0-9a-f]{16}$/),
-        tinyPaymentLink: expect.stringMatching(/^http:\/\/[^/]+\/p\/[0-9a-f]{8}$/),
+        paymentLink: expect.stringMatching(
+          /^http:\/\/[^/]+\/vrd\/pay\?bill=[0-9a-f]{32}&source=lekora$/,
+        ),
+        tinyPaymentLink: expect.stringMatching(/^http:\/\/[^/]+\/vrd\/p\/[A-Za-z0-9]{8}$/),
       });
     });
 
@@ -993,4 +1001,184 @@ describe('the ledger pictures', () => {
       await app.close();
     },
   );
+});
+
+describe('payment requests and the payment page', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await standInForTest();
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const billFor = async (signIn: TestSignIn, customerId: string) => {
+    const response = await call(app, signIn, '/generateBillForCustomer', { customerId });
+    expect(response.statusCode).toBe(200);
+    return response.json<{
+      merchantStoreName: string;
+      paymentLink: string;
+      tinyPaymentLink: string;
+    }>();
+  };
+  const pathOf = (link: string) => {
+    const url = new URL(link);
+    return `${url.pathname}${url.search}`;
+  };
+  const formOf = (html: string) => ({
+    field: /name="(bill|code)" value="([^"]*)"/.exec(html)?.slice(1) ?? [],
+    token: /name="formToken" value="([^"]*)"/.exec(html)?.[1] ?? '',
+  });
+  const pay = (html: string) => {
+    const { field, token } = formOf(html);
+    return app.inject({
+      method: 'POST',
+      url: '/vrd/pay',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: 'http://localhost',
+        host: 'localhost',
+      },
+      payload: new URLSearchParams({ [field[0]]: field[1], formToken: token }).toString(),
+    });
+  };
+  const owing = async (userName: string, amount: string) => {
+    const signIn = await freshMerchant(app, userName);
+    const customer = await addCustomer(app, signIn, 'Payer', { contactNumber: '9876543210' });
+    await addEntry(app, signIn, customer.customerId, 'DEBIT', amount);
+    return { signIn, customerId: customer.customerId };
+  };
+  const balance = async (signIn: TestSignIn, customerId: string) => {
+    const response = await call(app, signIn, '/getCustomerTransactions', {
+      customerId,
+      startKey: 'null',
+    });
+    return response.json<EntryList>();
+  };
+
+  test.each<[string, Query | undefined, number]>([
+    ['no customerId', {}, 400],
+    ['customerId "null"', { customerId: 'null' }, 400],
+    ['an unknown customer', { customerId: 'cust-0000000000000000' }, 404],
+  ])('%s answers %d', async (_case, query, status) => {
+    const signIn = await freshMerchant(app);
+    expect((await call(app, signIn, '/generateBillForCustomer', query)).statusCode).toBe(status);
+  });
+
+  test('without a session the bill call is 401', async () => {
+    expect(
+      (await call(app, undefined, '/generateBillForCustomer', { customerId: 'x' })).statusCode,
+    ).toBe(401);
+  });
+
+  test('the links do not take the Host header', async () => {
+    const { signIn, customerId } = await owing('Host Shop', '10');
+    const response = await call(
+      app,
+      signIn,
+      '/generateBillForCustomer',
+      { customerId },
+      {
+        host: 'evil.example',
+      },
+    );
+    expect(response.body).not.toContain('evil.example');
+  });
+
+  test('the customer pays the exact amount once; the balance is the sum of the entries', async () => {
+    const { signIn, customerId } = await owing('<b>Asha</b> & Sons', '1250.55');
+    const bill = await billFor(signIn, customerId);
+    expect(bill.merchantStoreName).toBe('<b>Asha</b> & Sons');
+
+    const short = await app.inject({ method: 'GET', url: pathOf(bill.tinyPaymentLink) });
+    expect(short.statusCode).toBe(302);
+    const page = await app.inject({ method: 'GET', url: pathOf(bill.paymentLink) });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('&lt;b&gt;Asha&lt;/b&gt; &amp; Sons');
+    expect(page.body).not.toContain('<b>Asha</b>');
+    expect(page.body).toContain('&#8377; 1250.55');
+    const viaCode = await app.inject({ method: 'GET', url: String(short.headers.location) });
+    expect(viaCode.statusCode).toBe(200);
+
+    const paid = await pay(page.body);
+    expect(paid.statusCode).toBe(200);
+    const after = await balance(signIn, customerId);
+    expect(after.aggregateTransactionData).toMatchObject({
+      netBalance: '0',
+      transactionType: 'SETTLED',
+    });
+    expect(after.customerTransactionDetailsList[0]).toMatchObject({
+      amount: '1250.55',
+      transactionType: 'CREDIT',
+      settledBy: 'CUSTOMER',
+      transactionNote: '',
+    });
+
+    for (const again of [await pay(page.body), await pay(viaCode.body)]) {
+      expect(again.statusCode).toBe(409);
+      expect(again.body).toContain('This bill is already paid');
+    }
+    const reopened = await app.inject({ method: 'GET', url: pathOf(bill.paymentLink) });
+    expect(reopened.body).toContain('This bill is already paid');
+    expect((await balance(signIn, customerId)).customerTransactionDetailsList).toHaveLength(2);
+  });
+
+  test.each([
+    '/vrd/pay?bill=00000000000000000000000000000000',
+    '/vrd/pay?bill=%3Cscript%3E',
+    '/vrd/pay',
+    '/vrd/p/AAAAAAAA',
+    '/vrd/p/..%2F..',
+  ])('%s is not found', async (url) => {
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+
+  test('a form without its page token records nothing', async () => {
+    const { signIn, customerId } = await owing('Token Shop', '10');
+    const bill = await billFor(signIn, customerId);
+    const page = await app.inject({ method: 'GET', url: pathOf(bill.paymentLink) });
+    const forged = page.body.replace(
+      /name="formToken" value="[^"]*"/,
+      'name="formToken" value="x"',
+    );
+    expect((await pay(forged)).statusCode).toBe(400);
+    expect((await balance(signIn, customerId)).aggregateTransactionData.netBalance).toBe('10');
+  });
+});
+
+describe('the ledger-pay command', () => {
+  test('pays for a demo customer and refuses bad input without writing', async () => {
+    const db = openDatabase(':memory:');
+    const app = await buildStandIn({ db, testMode: true, reportFailure: () => undefined });
+    await signInForTest(app);
+    const count = () =>
+      db.prepare<[], { n: number }>('SELECT count(*) AS n FROM ledger_entries').get()?.n;
+    const before = count();
+    for (const [mobile, amount] of [
+      ['9000000000', '10'],
+      ['98765', '10'],
+      ['9876543210', '0'],
+      ['9876543210', '10.555'],
+      ['9876543210', '-5'],
+    ]) {
+      expect(recordLedgerPayment(db, mobile, amount)).toMatchObject({ ok: false });
+    }
+    expect(count()).toBe(before);
+    const sumOf = () =>
+      db
+        .prepare<[], { balance: number; sum: number }>(
+          `SELECT c.balance_paise AS balance,
+             (SELECT coalesce(sum(CASE type WHEN 'DEBIT' THEN amount_paise ELSE -amount_paise END), 0)
+              FROM ledger_entries e WHERE e.customer_id = c.id) AS sum
+           FROM ledger_customers c WHERE c.contact_number = '9876543210'`,
+        )
+        .get();
+    const start = sumOf();
+    const paid = recordLedgerPayment(db, '9876543210', '12.50');
+    expect(paid).toMatchObject({ ok: true, balancePaise: (start?.balance ?? 0) - 1250 });
+    expect(sumOf()?.balance).toBe(sumOf()?.sum);
+    await app.close();
+  });
 });

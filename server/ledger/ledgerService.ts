@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ownOrigin, PAY_PATH, SHORT_PAY_PATH } from './billLinks';
+import { billStore } from './billStore';
 import {
   contactAliasOf,
   displayDayOf,
@@ -96,7 +98,7 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
   return reply.code(500).send({ message: 'internal error' });
 }
 
-function merchantStoreNameQuery(db: Db) {
+export function merchantStoreNameQuery(db: Db) {
   const statement = db.prepare<[string, string], { name: string }>(
     `SELECT coalesce(
        (SELECT name FROM merchant_stores WHERE account_id = ? ORDER BY id LIMIT 1),
@@ -128,6 +130,7 @@ export function createLedgerService(options: LedgerServiceOptions = {}): Service
       const store = ledgerStore(db, defaultPageSize);
       const keys = pageKeys();
       const storeNameOf = merchantStoreNameQuery(db);
+      const bills = billStore(db);
 
       await app.register(async (scope) => {
         scope.setErrorHandler(answerError);
@@ -317,22 +320,22 @@ export function createLedgerService(options: LedgerServiceOptions = {}): Service
         changing('/generateBillForCustomer', async (request, reply) => {
           const accountId = merchantOf(request);
           const customerId = parseId(queryOf(request), 'customerId');
-          if (!customerId.ok) {
-            return badRequest(reply, customerId.message);
+          if (!customerId.ok || customerId.value === 'null') {
+            return badRequest(reply, customerId.ok ? 'customerId is required' : customerId.message);
           }
           const customer = store.customer(accountId, customerId.value);
           if (!customer) {
             return notFound(reply);
           }
           if (customer.balancePaise <= 0) {
-            return badRequest(reply, 'no bill is due for this customer');
+            return reply.code(409).send({ message: 'no bill is due for this customer' });
           }
-          const billId = store.addBill(accountId, customer.id, customer.balancePaise);
-          const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+          const bill = bills.create(accountId, customer.id, customer.balancePaise);
+          const origin = ownOrigin(request);
           return {
             merchantStoreName: storeNameOf(accountId),
-            paymentLink: `${origin}/pay/${billId}`,
-            tinyPaymentLink: `${origin}/p/${billId.slice('bill-'.length, 'bill-'.length + 8)}`,
+            paymentLink: `${origin}${PAY_PATH}?bill=${bill.token}&source=lekora`,
+            tinyPaymentLink: `${origin}${SHORT_PAY_PATH}/${bill.code}`,
           };
         });
       });

@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
+import { customerLedgerLines, measureCustomerLedger } from './bench/customerLedgerBench';
 import { benchGuardedRequests } from './bench/guardedRequests';
 import { historyLines, measureHistory } from './bench/historyBench';
 import { measureLedgerPages } from './bench/ledgerPages';
@@ -380,6 +381,9 @@ async function main(): Promise<void> {
   const standIn = await startStandIn();
   try {
     historyLines(await measureHistory(executablePath, standIn.url)).forEach((line) =>
+      console.log(line),
+    );
+    customerLedgerLines(await measureCustomerLedger(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
     );
     const picture = await measureQrPictureTimes(standIn.url);

@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { sendAppSettingsPage, sendUpiSettingsPage } from './activationPages';
 import { ensureDemoQrData } from './demoQrData';
 import { payoutReader, upiPaymentText } from './payouts';
+import { parseAssignRequest } from './qrAssignInput';
+import { ensureDemoKits, kitUpiText, qrKits, type AssignOutcome } from './qrKits';
 import { parseQrOrder, qrTypeForPayout } from './qrOrderInput';
 import { DAY_MS, qrOrders, type QrOrderStatus } from './qrOrders';
 import { drawQrPicture } from './qrPicture';
@@ -14,6 +17,13 @@ import { cookieSessionLookup, signedInAccountOf } from '../signin/requireMerchan
 const PAYMENT_METHOD = /^[A-Za-z_]{1,20}$/;
 const PICTURE_CACHE_SIZE = 256;
 const HOUR_MS = 60 * 60 * 1000;
+/** The answers of an assignment the app reads by their code: 0 done, 1 limit, 2 taken. */
+const ASSIGN_ANSWERS: Record<Exclude<AssignOutcome, 'NO_SUCH_KIT'>, object> = {
+  ASSIGNED: { code: '0' },
+  ALREADY_HIS: { code: '0' },
+  LIMIT_REACHED: { code: '1', message: 'this merchant holds the most QR kits he may' },
+  ASSIGNED_TO_ANOTHER: { code: '2', message: 'this QR kit is assigned to another merchant' },
+};
 const TEST_ORDER_KEYS: readonly string[] = ['daysAgo', 'hoursAgo'];
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
@@ -65,6 +75,8 @@ export const qrService: ServiceModule = {
   name: 'qr',
   async register(app, { db, testMode }) {
     ensureDemoQrData(db);
+    ensureDemoKits(db);
+    const kits = qrKits(db);
     const accounts = merchantAccounts(db);
     const payoutOf = payoutReader(db);
     const orders = qrOrders(db);
@@ -112,6 +124,18 @@ export const qrService: ServiceModule = {
         };
       });
 
+      scope.post('/krs/qr/assign', async (request, reply) => {
+        const parsed = parseAssignRequest(request.body);
+        if (!parsed.ok) {
+          return badRequest(reply, parsed.message);
+        }
+        const outcome = kits.assign(merchantId(request), parsed.value, Date.now());
+        if (outcome === 'NO_SUCH_KIT') {
+          return badRequest(reply, 'vpa is no QR kit of the service');
+        }
+        return ASSIGN_ANSWERS[outcome];
+      });
+
       scope.post('/krs/qr/order', async (request, reply) => {
         const accountId = merchantId(request);
         const payout = payoutOf(accountId);
@@ -153,9 +177,17 @@ export const qrService: ServiceModule = {
       });
     });
 
+    app.get('/qorbi/upi-settings', async (request, reply) => sendUpiSettingsPage(request, reply));
+    app.get('/device/app-settings', async (_request, reply) => sendAppSettingsPage(reply));
+
     if (!testMode) {
       return;
     }
+
+    app.post('/__test/qr-kits', async (_request, reply) => {
+      const vpa = kits.create(Date.now());
+      return reply.code(201).send({ vpa, upiText: kitUpiText(vpa) });
+    });
     const lookUp = cookieSessionLookup(db);
 
     // Outside "/krs": the flows call it themselves, with the account cookies the app has copied.

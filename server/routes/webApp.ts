@@ -17,6 +17,7 @@ const SERVICE_ROOTS = [
   '/zorvak',
   '/vrd',
   '/qorbi',
+  '/device',
   '/assets',
 ];
 const DEEP_LINK_PREFIX = '/krs/dl/';

@@ -14,6 +14,8 @@ import { resetInAppUpdate } from './src/shell/native/fakes/inAppUpdate.fake';
 import { resetMetricEvents } from './src/shell/native/fakes/metricsTransport.fake';
 import { resetSignIn } from './src/shell/native/fakes/ombrixTovModule.fake';
 import { resetPermissions } from './src/shell/native/fakes/permissions.fake';
+import { fakeCamera } from './src/shell/native/fakes/QrCameraView.fake';
+import { resetOpenSettings } from './src/shell/native/fakes/RNOpenSettings.fake';
 import { resetShareFile } from './src/shell/native/fakes/RNShareFile.fake';
 import { resetShell } from './src/shell/native/fakes/shellModules.fake';
 import { resetExperiments } from './src/shell/native/fakes/trivexModule.fake';
@@ -40,5 +42,7 @@ beforeEach(async () => {
   resetPermissions();
   resetShareFile();
   resetContacts();
+  resetOpenSettings();
+  fakeCamera.reset();
   await AsyncStorage.clear();
 });

@@ -73,6 +73,16 @@ jest.mock('./src/shell/native/fileViewer', () =>
 jest.mock('./src/shell/native/permissions', () =>
   jest.requireActual('./src/shell/native/fakes/permissions.fake'),
 );
+jest.mock('./src/shell/native/RNOpenSettings', () =>
+  jest.requireActual('./src/shell/native/fakes/RNOpenSettings.fake'),
+);
+jest.mock('./src/shell/native/camera/QrCameraView', () =>
+  jest.requireActual('./src/shell/native/fakes/QrCameraView.fake'),
+);
+jest.mock('react-native-linear-gradient', () => {
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { __esModule: true, default: View };
+});
 jest.mock('./src/shell/native/RNShareFile', () =>
   jest.requireActual('./src/shell/native/fakes/RNShareFile.fake'),
 );

@@ -7,8 +7,17 @@ import { ASYNC_STORAGE } from '../src/shell/constants/ASYNC_STORAGE';
 import { loadStartLanguages } from '../src/shell/i18n/LanguageContext';
 import { translationStore } from '../src/shell/i18n/translationStore';
 import { preloadScreen } from '../src/shell/navigation/lazyScreen';
+import { NavigationService } from '../src/shell/navigation/NavigationService';
 
 registerWebFonts();
+
+// Test builds only: the flows open routes that no control leads to.
+if (import.meta.env.MODE === 'test') {
+  (window as unknown as { __appNavigate: typeof NavigationService.navigate }).__appNavigate = (
+    routeName,
+    params,
+  ) => NavigationService.navigate(routeName, params);
+}
 
 // The page's language picks the browser's fonts for each script; it follows the app's.
 const followLanguage = (language: string) => {

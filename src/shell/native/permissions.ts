@@ -1,11 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type PermissionName = 'storageWrite';
+export type PermissionName = 'storageWrite' | 'camera';
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked';
 
 export interface PermissionService {
   /** Asks with the system's prompt where the platform needs one. */
   request(permission: PermissionName): Promise<PermissionAnswer>;
+  /** Never prompts: 'denied' may still be asked, 'blocked' never again. */
+  check(permission: 'camera'): Promise<PermissionAnswer>;
 }
 
 // Android 10 writes downloads through the media store, which needs no permission, and from
@@ -19,9 +21,31 @@ function answerOf(result: string): PermissionAnswer {
   return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
+// Android answers a check only with yes or no; whether it may still ask shows at the request.
+let cameraRefusedForGood = false;
+
 export const permissions: PermissionService = {
+  async check() {
+    if (Platform.OS !== 'android') {
+      return 'granted';
+    }
+    if (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)) {
+      return 'granted';
+    }
+    return cameraRefusedForGood ? 'blocked' : 'denied';
+  },
   async request(permission) {
-    if (permission !== 'storageWrite' || Platform.OS !== 'android') {
+    if (permission === 'camera') {
+      if (Platform.OS !== 'android') {
+        return 'granted';
+      }
+      const answer = answerOf(
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA),
+      );
+      cameraRefusedForGood = answer === 'blocked';
+      return answer;
+    }
+    if (Platform.OS !== 'android') {
       return 'granted';
     }
     if (Number(Platform.Version) >= SCOPED_STORAGE_API_LEVEL) {

@@ -1,12 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './support/fixtures';
+import { dragDown } from './support/gestures';
 import { createAccount, markReturningUser, signInAtService } from './support/signIn';
+import { CUSTOMER_DASHBOARD_TEST_IDS } from '../src/ledger/constants/CUSTOMER_DASHBOARD_TEST_IDS';
 import { LEKORA_ENTRY_TEST_IDS } from '../src/ledger/constants/LEKORA_ENTRY_TEST_IDS';
+import { LEKORA_TEST_IDS } from '../src/ledger/constants/LEKORA_TEST_IDS';
 import { LEDGER_ENTRIES_TEST_PAGE_IDS } from '../src/ledger/testing/LEDGER_ENTRIES_TEST_PAGE_IDS';
 
 const IDS = {
   ...LEDGER_ENTRIES_TEST_PAGE_IDS,
+  DASHBOARD: CUSTOMER_DASHBOARD_TEST_IDS.SCREEN,
+  YOU_GAVE: CUSTOMER_DASHBOARD_TEST_IDS.YOU_GAVE_BUTTON,
+  YOU_GOT: CUSTOMER_DASHBOARD_TEST_IDS.YOU_GOT_BUTTON,
+  ENTRY_LIST: CUSTOMER_DASHBOARD_TEST_IDS.ENTRY_LIST,
+  BALANCE: `${LEKORA_TEST_IDS.NET_BALANCE}Amount`,
   AMOUNT: LEKORA_ENTRY_TEST_IDS.AMOUNT_INPUT,
   NOTE: LEKORA_ENTRY_TEST_IDS.NOTE_INPUT,
   DATE: LEKORA_ENTRY_TEST_IDS.DATE_FIELD,
@@ -67,7 +75,17 @@ async function openCustomer(page: Page): Promise<void> {
   await expect(page.getByTestId(IDS.DASHBOARD)).toBeVisible();
 }
 
-const balance = (page: Page) => page.getByTestId(IDS.BALANCE);
+const balance = (page: Page) => page.getByTestId(IDS.DASHBOARD).getByTestId(IDS.BALANCE);
+
+/** An entry row of the customer's ledger, found by its note. */
+function entryRow(page: Page, note: string) {
+  return page.locator('[data-testid^="lekoraEntryRow_"]:not([data-testid$="Note"])', {
+    has: page.locator('[data-testid$="Note"]', { hasText: note }),
+  });
+}
+
+const entryNote = (page: Page, note: string) =>
+  page.locator('[data-testid^="lekoraEntryRow_"][data-testid$="Note"]', { hasText: note });
 
 test('You Gave records the amount and the trimmed note, and the lists load again', async ({
   page,
@@ -82,8 +100,9 @@ test('You Gave records the amount and the trimmed note, and the lists load again
 
   await expect(page.getByText('Transaction added successfully')).toBeVisible();
   await expect(page.getByTestId(IDS.DASHBOARD)).toBeVisible();
-  await expect(page.getByTestId(IDS.ENTRY('Rice 5 kg'))).toContainText('You Gave 250');
-  await expect(balance(page)).toHaveText('DEBIT 250');
+  await expect(entryRow(page, 'Rice 5 kg')).toContainText('₹ 250');
+  await expect(entryRow(page, 'Rice 5 kg')).toContainText('You Gave');
+  await expect(balance(page)).toHaveText('₹ 250');
   await page.screenshot({ path: screenshotPath('ledger-entry-added') });
 
   const { transactionDate } = await page.evaluate(() => ({
@@ -111,19 +130,20 @@ test('You Got 1250.50 changes the balance exactly, as the stand-in sums it', asy
   await page.getByTestId(IDS.YOU_GAVE).click();
   await page.getByTestId(IDS.AMOUNT).fill('2000.25');
   await page.getByTestId(IDS.SAVE).click();
-  await expect(balance(page)).toHaveText('DEBIT 2000.25');
+  await expect(balance(page)).toHaveText('₹ 2000.25');
 
   await page.getByTestId(IDS.YOU_GOT).click();
   await page.getByTestId(IDS.AMOUNT).fill('1250.50');
   await page.getByTestId(IDS.NOTE).fill('paid cash');
   await page.getByTestId(IDS.SAVE).click();
-  await expect(page.getByTestId(IDS.ENTRY('paid cash'))).toContainText('You Got 1250.50');
+  await expect(entryRow(page, 'paid cash')).toContainText('₹ 1250.50');
+  await expect(entryRow(page, 'paid cash')).toContainText('You Got');
   const { aggregateTransactionData } = await entriesAtStandIn(page.request, customerId);
   expect(aggregateTransactionData).toMatchObject({
     netBalance: '749.75',
     transactionType: 'DEBIT',
   });
-  await expect(balance(page)).toHaveText('DEBIT 749.75');
+  await expect(balance(page)).toHaveText('₹ 749.75');
 });
 
 test('the amount field refuses what no amount can be', async ({ page }) => {
@@ -176,7 +196,7 @@ test.describe('on 31 Aug 2023', () => {
     await page.getByTestId(IDS.AMOUNT).fill('40');
     await page.getByTestId(IDS.NOTE).fill('old entry');
     await page.getByTestId(IDS.SAVE).click();
-    await expect(page.getByTestId(IDS.ENTRY('old entry'))).toContainText('03 Mar 2023');
+    await expect(entryNote(page, 'old entry')).toBeVisible();
     const { customerTransactionDetailsList } = await entriesAtStandIn(page.request, customerId);
     expect(customerTransactionDetailsList[0]).toMatchObject({ transactionDate: '03 Mar 2023' });
   });
@@ -189,7 +209,7 @@ test('an entry opens in view mode, and after Edit Entry its change is saved', as
   await page.getByTestId(IDS.AMOUNT).fill('300');
   await page.getByTestId(IDS.NOTE).fill('oil');
   await page.getByTestId(IDS.SAVE).click();
-  await page.getByTestId(IDS.ENTRY('oil')).click();
+  await entryNote(page, 'oil').click();
 
   const amount = page.getByTestId(IDS.AMOUNT);
   await expect(amount).toHaveValue('300');
@@ -204,7 +224,7 @@ test('an entry opens in view mode, and after Edit Entry its change is saved', as
   await amount.fill('275');
   await page.getByTestId(IDS.SAVE).click();
   await expect(page.getByText('Changes saved')).toBeVisible();
-  await expect(page.getByTestId(IDS.ENTRY('oil'))).toContainText('You Gave 275');
+  await expect(entryRow(page, 'oil')).toContainText('₹ 275');
   expect(requests[0]).toMatch(
     /^\/krs\/lekora\/updateTransaction\?amount=275&transactionNote=oil&isValidAmount=true&transactionDate=\d{2}\+[A-Z][a-z]{2}\+\d{4}&transactionType=DEBIT&transactionId=[^&]+$/,
   );
@@ -232,7 +252,7 @@ test('a failed save shows the failure row, and Retry saves the entry once', asyn
 
   await page.getByTestId(`${IDS.RETRY}Button`).click();
   await expect(page.getByText('Transaction added successfully')).toBeVisible();
-  await expect(page.getByTestId(IDS.ENTRY('soap'))).toBeVisible();
+  await expect(entryNote(page, 'soap')).toBeVisible();
   const { customerTransactionDetailsList } = await entriesAtStandIn(page.request, customerId);
   expect(customerTransactionDetailsList.map((entry) => entry.transactionNote)).toEqual(['soap']);
   await page.request.delete('/__test/faults');
@@ -258,10 +278,11 @@ test('two browsers of one merchant save at once, and both entries are kept', asy
     await Promise.all([page.getByTestId(IDS.SAVE).click(), other.getByTestId(IDS.SAVE).click()]);
     await expect(page.getByTestId(IDS.DASHBOARD)).toBeVisible();
     await expect(other.getByTestId(IDS.DASHBOARD)).toBeVisible();
-    await page.getByTestId(IDS.RELOAD).click();
-    await expect(page.getByTestId(IDS.ENTRY('from one'))).toBeVisible();
-    await expect(page.getByTestId(IDS.ENTRY('from two'))).toBeVisible();
-    await expect(balance(page)).toHaveText('DEBIT 300.30');
+    // A pull on the first browser's list shows what the second one saved.
+    await dragDown(page, IDS.ENTRY_LIST, 120);
+    await expect(entryNote(page, 'from one')).toBeVisible();
+    await expect(entryNote(page, 'from two')).toBeVisible();
+    await expect(balance(page)).toHaveText('₹ 300.30');
     const { aggregateTransactionData } = await entriesAtStandIn(page.request, customerId);
     expect(aggregateTransactionData.netBalance).toBe('300.30');
   } finally {

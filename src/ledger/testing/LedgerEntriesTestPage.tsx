@@ -10,27 +10,16 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { loadLanguage, translationStore } from '../../shell/i18n/translationStore';
+import { withScreenInputs } from '../../shell/navigation/withScreenInputs';
 import type { AppDispatch } from '../../shell/store/configureStore';
-import { TransactionSettler } from '../constants/enumerations';
-import { SCREEN } from '../constants/SCREEN';
 import { TransactionScreenHeader } from '../headers/TransactionScreenHeader';
 import { AddTransactionScreen } from '../screens/AddTransactionScreen';
+import { CustomerDashboard } from '../screens/CustomerDashboard';
 import { UpdateTransactionScreen } from '../screens/UpdateTransactionScreen';
-import {
-  fetchCustomerTransactionsAction,
-  fetchTabDataAction,
-  updateSelectedCustomerAction,
-} from '../services/ledgerActions';
+import { fetchTabDataAction, updateSelectedCustomerAction } from '../services/ledgerActions';
 import type { CustomerItem, TransactionItem } from '../services/ledgerRecords';
-import {
-  loadOrRefreshCustomerDashboardScreen,
-  loadOrRefreshLekoraDashboardScreen,
-} from '../store/loadFunctions';
-import {
-  getCustomerTabData,
-  getCustomerTransactionData,
-  getSelectedCustomerDetails,
-} from '../store/selectors';
+import { loadOrRefreshLekoraDashboardScreen } from '../store/loadFunctions';
+import { getCustomerTabData } from '../store/selectors';
 import { verbatim } from '../utils/verbatim';
 
 const IDS = LEDGER_ENTRIES_TEST_PAGE_IDS;
@@ -50,11 +39,6 @@ function useLedgerCalls() {
     dispatch,
     loadLists: () =>
       loadOrRefreshLekoraDashboardScreen((call) => dispatch(fetchTabDataAction(call))),
-    loadEntries: (customerId: string) =>
-      loadOrRefreshCustomerDashboardScreen(
-        (call) => dispatch(fetchCustomerTransactionsAction(call)),
-        customerId,
-      ),
   };
 }
 
@@ -66,7 +50,7 @@ async function switchToHindi(): Promise<void> {
 /** The merchant's customers from the first list page: a press selects one, as the ledger does. */
 function CustomersStandIn() {
   const navigation = useNavigation<Navigation>();
-  const { dispatch, loadLists, loadEntries } = useLedgerCalls();
+  const { dispatch, loadLists } = useLedgerCalls();
   const data = useSelector(getCustomerTabData) as { customerDataList?: CustomerItem[] } | null;
   useEffect(() => {
     loadLists();
@@ -75,7 +59,6 @@ function CustomersStandIn() {
   }, []);
   const open = (customer: CustomerItem) => {
     void dispatch(updateSelectedCustomerAction(customer));
-    loadEntries(customer.customerId);
     navigation.navigate('CustomerDashboard');
   };
   return (
@@ -96,71 +79,14 @@ function CustomersStandIn() {
   );
 }
 
-/** The selected customer's balance and entries from the store, with the two entry buttons. */
-function CustomerDashboardStandIn() {
-  const navigation = useNavigation<Navigation>();
-  const { loadEntries } = useLedgerCalls();
-  const customerId = useSelector(getSelectedCustomerDetails)?.customerId ?? '';
-  const data = useSelector(getCustomerTransactionData) as {
-    customerTransactionDetailsList?: TransactionItem[];
-    aggregateTransactionData?: { netBalance: string; transactionType: string };
-  } | null;
-  const balance = data?.aggregateTransactionData;
-  return (
-    <ScrollView style={styles.page} testID={IDS.DASHBOARD}>
-      <Text testID={IDS.BALANCE}>
-        {verbatim(balance ? `${balance.transactionType} ${balance.netBalance}` : '')}
-      </Text>
-      <Button onPress={() => loadEntries(customerId)} testID={IDS.RELOAD}>
-        {verbatim('Reload')}
-      </Button>
-      <View style={styles.buttons}>
-        <Button
-          onPress={() => navigation.navigate('AddTransactionScreen', { transactionType: 'DEBIT' })}
-          testID={IDS.YOU_GAVE}
-        >
-          {SCREEN.CUSTOMER_DASHBOARD.DEBIT_BUTTON_TEXT}
-        </Button>
-        <Button
-          onPress={() => navigation.navigate('AddTransactionScreen', { transactionType: 'CREDIT' })}
-          testID={IDS.YOU_GOT}
-        >
-          {SCREEN.CUSTOMER_DASHBOARD.CREDIT_BUTTON_TEXT}
-        </Button>
-      </View>
-      {(data?.customerTransactionDetailsList ?? []).map((entry) => (
-        <Touchable
-          key={entry.transactionId}
-          onPress={
-            entry.settledBy === TransactionSettler.MERCHANT
-              ? () =>
-                  navigation.navigate('UpdateTransactionScreen', {
-                    data: entry,
-                    transactionType: entry.transactionType,
-                  })
-              : undefined
-          }
-          testID={IDS.ENTRY(entry.transactionNote)}
-        >
-          <Text style={styles.row}>
-            {verbatim(
-              `${entry.transactionType === 'CREDIT' ? 'You Got' : 'You Gave'} ${entry.amount} ${entry.transactionDate}`,
-            )}
-          </Text>
-        </Touchable>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** The entry screens between stand-ins of the two dashboards, against the stand-in service. */
+/** The entry screens above a customer's ledger, under a stand-in of the ledger dashboard. */
 export function LedgerEntriesTestPage() {
   return (
     <View style={styles.page}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Customers" component={CustomersStandIn} />
-          <Stack.Screen name="CustomerDashboard" component={CustomerDashboardStandIn} />
+          <Stack.Screen name="CustomerDashboard" component={withScreenInputs(CustomerDashboard)} />
           <Stack.Screen
             name="AddTransactionScreen"
             component={AddTransactionScreen}

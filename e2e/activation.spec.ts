@@ -170,6 +170,81 @@ test.describe('QR kit activation', () => {
   });
 });
 
+test.describe('QR kit activation failures', () => {
+  const TAKEN_KIT = 'upi://pay?pa=zrvkkit.100091@zorvakpay&pn=Zorvak%20Pay%20QR%20Kit&zrvk_tp=P2M';
+
+  const countAssigns = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/krs/qr/assign')) {
+        sent.push(request.url());
+      }
+    });
+    return sent;
+  };
+
+  test('a kit of another merchant: the error sheet, no new POST while the code stays in view', async ({
+    standInUrl,
+  }) => {
+    const browser = await browserShowing(TAKEN_KIT, 'taken');
+    try {
+      const context = await contextFor(browser, standInUrl, true);
+      const page = await context.newPage();
+      const assigns = countAssigns(page);
+      await openInstructions(page);
+      await page.getByTestId('OnClickInstructionWidgetActionBtn').click();
+      await expect(page.getByTestId('scanQrErrorSheet')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('This QR code is already assigned to somone else')).toBeVisible();
+      await page.getByTestId('scanAgainButton').click();
+      await expect(page.getByTestId('ActivateQrStepsScreen')).toBeVisible();
+      await page.getByTestId('OnClickInstructionWidgetActionBtn').click();
+      await expect(page.getByTestId('scanQrErrorSheet')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('scanQrErrorSheetClose').click();
+      await expect(page.getByTestId('scanQrErrorSheet')).toHaveCount(0);
+      await page.waitForTimeout(5000);
+      expect(assigns).toHaveLength(2);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a 500 and a lost connection each show the error sheet; no answer is counted', async ({
+    standInUrl,
+    request,
+  }) => {
+    const kit = (await (await request.post('/__test/qr-kits')).json()) as { upiText: string };
+    const browser = await browserShowing(kit.upiText, 'faults');
+    try {
+      const context = await contextFor(browser, standInUrl, true);
+      const page = await context.newPage();
+      const since =
+        ((await (await page.request.get('/collector/metrics')).json()) as { id: number }[]).at(-1)
+          ?.id ?? 0;
+      await page.request.post('/__test/faults', {
+        data: { path: '/krs/qr/assign', status: 500, times: 1 },
+      });
+      await openInstructions(page);
+      await page.getByTestId('OnClickInstructionWidgetActionBtn').click();
+      await expect(page.getByTestId('scanQrErrorSheet')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('scanAgainButton').click();
+      await page.route('**/krs/qr/assign', (route) => route.abort());
+      await page.getByTestId('OnClickInstructionWidgetActionBtn').click();
+      await expect(page.getByTestId('scanQrErrorSheet')).toBeVisible({ timeout: 15_000 });
+      const failures = async () =>
+        (
+          (await (await page.request.get(`/collector/metrics?since=${since}`)).json()) as {
+            counters: Record<string, number>;
+          }[]
+        ).filter((event) => 'fetchAssignQr.P2M.Failure' in event.counters).length;
+      await expect.poll(failures, { timeout: 15_000 }).toBeGreaterThan(0);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 test('the success screen by its deep link, and the order instructions by route name', async ({
   page,
 }) => {

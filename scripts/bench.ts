@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
+import { contactLines, measureContacts } from './bench/contactsBench';
 import { customerLedgerLines, measureCustomerLedger } from './bench/customerLedgerBench';
 import { benchGuardedRequests } from './bench/guardedRequests';
 import { historyLines, measureHistory } from './bench/historyBench';
@@ -378,12 +379,28 @@ async function main(): Promise<void> {
   console.log(
     `ledger list page (stand-in, ${ledger.customers} customers, ${ledger.pages} pages): median ${ledger.medianPageMs.toFixed(1)} ms, slowest ${ledger.slowestPageMs.toFixed(1)} ms`,
   );
+  // The contact list is measured on a test page, which only the test build carries.
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--mode',
+      'test',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
   const standIn = await startStandIn();
   try {
     historyLines(await measureHistory(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
     );
     customerLedgerLines(await measureCustomerLedger(executablePath, standIn.url)).forEach((line) =>
+      console.log(line),
+    );
+    contactLines(await measureContacts(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
     );
     const picture = await measureQrPictureTimes(standIn.url);

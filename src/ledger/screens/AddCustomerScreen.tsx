@@ -136,7 +136,7 @@ export function AddCustomerScreen(): React.JSX.Element {
 
   if (isContactView) {
     return (
-      <View style={styles.screen} testID={IDS.ADD_CUSTOMER_SCREEN}>
+      <View style={styles.contactView} testID={IDS.ADD_CUSTOMER_SCREEN}>
         <View style={styles.top}>
           <FormLineItem
             label={TEXTS.CUSTOMER_NAME}
@@ -222,6 +222,16 @@ export function AddCustomerScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white.base },
+  // Filling the card rather than growing it: in a browser a stack that fills the page lets its
+  // screens grow with their content, and the list would then draw every row.
+  contactView: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white.base,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { paddingTop: 20 },
   searchLine: { marginBottom: 6 },

@@ -56,7 +56,21 @@ async function run(browser: Browser, base: string): Promise<CustomerLedgerFigure
   });
   try {
     const created = await context.request.post('/__test/accounts', {
-      data: { phoneNumber, firstName: 'Bench', userName: 'Bench Stores', merchant: true },
+      data: {
+        phoneNumber,
+        firstName: 'Bench',
+        userName: 'Bench Stores',
+        merchant: true,
+        // A merchant without an address is taken to My QR's order sheet first.
+        shopAddress: {
+          addressLine1: '1, Bench Road',
+          addressLine2: '',
+          locality: 'Bench Nagar',
+          pinCode: '560001',
+          city: 'Bengaluru',
+          state: 'Karnataka',
+        },
+      },
     });
     const { accountId } = (await created.json()) as { accountId: string };
     const started = await context.request.post('/signin/api/start', { data: { phoneNumber } });

@@ -64,6 +64,15 @@ async function run(browser: Browser, base: string): Promise<HistoryFigures> {
     firstName: 'Bench',
     userName: 'Bench Stores',
     merchant: true,
+    // A merchant without an address is taken to My QR's order sheet first.
+    shopAddress: {
+      addressLine1: '1, Bench Road',
+      addressLine2: '',
+      locality: 'Bench Nagar',
+      pinCode: '560001',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+    },
   });
   const accountId = String(account.accountId);
   await post(base, '/__test/payments', { accountId, generate: { count: PAYMENTS, days: 7 } });

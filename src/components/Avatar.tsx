@@ -6,7 +6,12 @@ import { Text } from './Text';
 export interface AvatarProps {
   /** A short text such as initials; nothing is drawn without one. */
   text?: string;
-  style?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+  style?: {
+    container?: StyleProp<ViewStyle>;
+    /** The circle itself, for another size or colour. */
+    circle?: StyleProp<ViewStyle>;
+    text?: StyleProp<TextStyle>;
+  };
   testID?: string;
 }
 
@@ -17,7 +22,7 @@ export function Avatar({ text, style = {}, testID }: AvatarProps) {
   }
   return (
     <View style={[styles.container, style.container]} testID={testID}>
-      <View style={styles.circle}>
+      <View style={[styles.circle, style.circle]}>
         <Text size={18} color={colors.white.base} style={[styles.text, style.text]}>
           {text}
         </Text>

@@ -27,15 +27,15 @@ export type LekoraStackParams = {
   UpdateTransactionScreen: { transactionType?: string; data?: unknown } | undefined;
 };
 
-const Stack = createStackNavigator<LekoraStackParams>();
+const Stack = createStackNavigator();
 
-// The ledger's screens come in one chunk ("ledger-…" on the web), read when the ledger opens.
+type ParamsOf<Route extends keyof LekoraStackParams> = LekoraStackParams[Route];
+
+// The ledger's screens come in one chunk ("ledger-…" on the web), read when the ledger opens:
+// each is exported by screens/ledger.ts and named here through it.
 const ledgerChunk = { loading: LedgerLoading };
-const LekoraDashbaord = lazyScreen(
-  () => import('./screens/LekoraDashbaord'),
-  'LekoraDashbaord',
-  ledgerChunk,
-);
+const loadLedgerScreens = () => import('./screens/ledger');
+const LekoraDashbaord = lazyScreen(loadLedgerScreens, 'LekoraDashbaord', ledgerChunk);
 const CustomerDashboard = lazyScreen(
   () => import('./screens/CustomerDashboard'),
   'CustomerDashboard',
@@ -101,7 +101,9 @@ export function LekoraStack(): React.JSX.Element {
         name={SCREENS.ADD_ADDRESS_SCREEN}
         component={withScreenInputs(AddAddressScreen)}
         options={({ route }) => ({
-          headerTitle: () => <AddAddressHeader address={route.params?.address} />,
+          headerTitle: () => (
+            <AddAddressHeader address={(route.params as ParamsOf<'AddAddressScreen'>)?.address} />
+          ),
         })}
       />
       <Stack.Screen
@@ -109,7 +111,9 @@ export function LekoraStack(): React.JSX.Element {
         component={withScreenInputs(AddTransactionScreen)}
         options={({ route }) => ({
           headerTitle: () => (
-            <TransactionScreenHeader transactionType={route.params?.transactionType} />
+            <TransactionScreenHeader
+              transactionType={(route.params as ParamsOf<'AddTransactionScreen'>)?.transactionType}
+            />
           ),
         })}
       />
@@ -123,7 +127,9 @@ export function LekoraStack(): React.JSX.Element {
         component={withScreenInputs(UpdateTransactionScreen)}
         options={({ route }) => ({
           headerTitle: () => (
-            <TransactionScreenHeader transactionType={route.params?.transactionType} />
+            <TransactionScreenHeader
+              transactionType={(route.params as ParamsOf<'AddTransactionScreen'>)?.transactionType}
+            />
           ),
         })}
       />

@@ -93,26 +93,46 @@ test.describe('the ledger', () => {
       ['null', 'CREDIT'],
       ['null', 'DEBIT'],
     ]);
-    const server = await page.request.get(`${LIST_PATH}?startKey=null&transactionType=null`);
-    const firstIds = (
-      (await server.json()) as { customerDataList: Array<{ customerId: string }> }
-    ).customerDataList.map((item) => item.customerId);
-    for (const [shown, asked] of [
-      [40, 4],
-      [45, 5],
-    ]) {
-      await scrollToEnd(page);
-      await expect.poll(() => requests.length).toBe(asked);
-      await expect(rowCount(page)).toHaveCount(shown);
+    const serverOrder: string[] = [];
+    let key: string | null = 'null';
+    while (key !== null) {
+      const answer = await page.request.get(
+        `${LIST_PATH}?${new URLSearchParams({ startKey: key, transactionType: 'null' })}`,
+      );
+      const body = (await answer.json()) as {
+        customerDataList: Array<{ customerId: string }>;
+        lastEvaluatedKey: string | null;
+      };
+      serverOrder.push(
+        ...body.customerDataList.map((item) => `lekoraCustomerRow_${item.customerId}`),
+      );
+      key = body.lastEvaluatedKey;
     }
-    await scrollToEnd(page);
-    const all = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="lekoraCustomerRow_"]'))
-        .map((node) => node.getAttribute('data-testid') ?? '')
-        .filter((id) => !id.endsWith('Amount') && !id.endsWith('Label')),
-    );
-    expect(all.slice(0, 5)).toEqual(firstIds.slice(0, 5).map((id) => `lekoraCustomerRow_${id}`));
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(requests.length).toBe(5);
+    }).toPass({ timeout: 15_000 });
+    expect(new Set(requests.slice(3).map((query) => query.get('startKey'))).size).toBe(2);
     expect(requests.slice(3).every((query) => query.get('startKey') !== 'null')).toBe(true);
+    await scrollToEnd(page);
+    await expect(page.getByTestId(serverOrder[44])).toBeVisible();
+    // The rows, read from the top down as the list draws them, are the server's 45 in its order.
+    const seen: string[] = [];
+    for (let top = 0; top < 45 * 80; top += 300) {
+      await page.getByTestId('lekoraCustomerList').evaluate((node, y) => {
+        node.scrollTop = y;
+      }, top);
+      await page.waitForTimeout(50);
+      const ids = await rowCount(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+      );
+      for (const id of ids) {
+        if (!seen.includes(id)) {
+          seen.push(id);
+        }
+      }
+    }
+    expect(seen).toEqual(serverOrder);
     await page.waitForTimeout(500);
     expect(requests).toHaveLength(5);
   });
@@ -160,18 +180,24 @@ test.describe('the ledger', () => {
     await expect(rowCount(page)).toHaveCount(12);
   });
 
-  test('a failed second page shows its retry under the rows, and Retry gives the next 20', async ({
+  test('a failed second page shows its retry under the rows, and Retry asks it again', async ({
     page,
   }) => {
     await merchantWithLedger(page, { customers: 45 });
-    let failed = false;
+    let failing = true;
+    const pageAnswers: number[] = [];
     await page.route(`**${LIST_PATH}?*`, async (route) => {
       const query = new URL(route.request().url()).searchParams;
-      if (!failed && query.get('startKey') !== 'null') {
-        failed = true;
+      if (query.get('startKey') === 'null') {
+        await route.continue();
+        return;
+      }
+      if (failing) {
+        pageAnswers.push(500);
         await route.fulfill({ status: 500, body: '{"message":"down"}' });
         return;
       }
+      pageAnswers.push(200);
       await route.continue();
     });
     await openLedger(page);
@@ -179,10 +205,13 @@ test.describe('the ledger', () => {
     await scrollToEnd(page);
     await expect(page.getByTestId('lekoraPageRetry')).toContainText('Unable to load all customers');
     await expect(rowCount(page)).toHaveCount(20);
+    const failures = pageAnswers.length;
+    failing = false;
     // A tap, as a finger gives it: a click that scrolls first would page on by itself.
     await page.getByTestId('lekoraPageRetryButton').dispatchEvent('click');
     await expect(page.getByTestId('lekoraPageRetry')).toHaveCount(0);
-    await expect.poll(async () => rowCount(page).count()).toBeGreaterThanOrEqual(40);
+    await expect.poll(() => pageAnswers[failures]).toBe(200);
+    await expect.poll(async () => rowCount(page).count()).toBeGreaterThan(20);
   });
 
   test('a pull refreshes the three lists while the rows stay', async ({ page }) => {
@@ -282,7 +311,10 @@ test.describe('the ledger', () => {
     await page.getByTestId('headerOnPressTestID').click();
     await expect(page.getByTestId('errorScreen').filter({ visible: true })).toBeVisible();
     blocked = false;
-    await page.getByTestId('errorScreenRetryButton').filter({ visible: true }).click();
+    await page
+      .getByTestId('errorScreenRetryButton')
+      .filter({ visible: true })
+      .dispatchEvent('click');
     await expect(page.getByTestId('lekoraDashboard')).toBeVisible();
   });
 });

@@ -350,5 +350,6 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: colors.cyan.lighter, paddingHorizontal: 20, paddingTop: 20 },
   empty: { textAlign: 'center', marginVertical: 150, marginHorizontal: 20 },
-  spinner: { paddingVertical: 20, alignItems: 'center' },
+  // As high as the retry banner, so the list's end does not move when one replaces the other.
+  spinner: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -58,6 +58,8 @@ function unwrapImageRequires(): Plugin {
  * them again. The floor every page needs (React, react-native-web) is one chunk; the other
  * libraries are grouped by the screens that use them, so a first screen loads only its own.
  */
+const LEDGER_SCREENS = /[\\/]src[\\/]ledger[\\/](screens|components)[\\/]/;
+
 const vendorChunks = [
   {
     name: 'react',
@@ -71,6 +73,14 @@ const vendorChunks = [
     name: (id: string) => /[\\/]strings[\\/]((?!en)[a-z]{2})IN\.ts$/.exec(id)?.[1] ?? null,
     debugName: 'language tables',
     priority: 3,
+  },
+  // The ledger's screens and their own parts: one chunk, read the first time the ledger opens.
+  // Only those modules: what they share with other screens stays where it would be anyway.
+  {
+    name: 'ledger',
+    test: LEDGER_SCREENS,
+    includeDependenciesRecursively: false,
+    priority: 2,
   },
   // What the first screen needs, in one chunk each of libraries and of app code.
   { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
@@ -293,7 +303,15 @@ export default defineConfig({
         moduleSideEffects: (id: string) =>
           /[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id) ? false : undefined,
       },
-      output: { codeSplitting: { groups: vendorChunks } },
+      output: {
+        codeSplitting: { groups: vendorChunks },
+        chunkFileNames: (chunk) =>
+          // Only the ledger's own chunk goes by "ledger-", which flows and the bench look for; the
+          // bundler may name a chunk of shared code after the ledger's entry too.
+          chunk.name === 'ledger' && !chunk.moduleIds.every((id) => LEDGER_SCREENS.test(id))
+            ? 'assets/common-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

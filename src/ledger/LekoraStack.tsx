@@ -36,33 +36,13 @@ type ParamsOf<Route extends keyof LekoraStackParams> = LekoraStackParams[Route];
 const ledgerChunk = { loading: LedgerLoading };
 const loadLedgerScreens = () => import('./screens/ledger');
 const LekoraDashbaord = lazyScreen(loadLedgerScreens, 'LekoraDashbaord', ledgerChunk);
-const CustomerDashboard = lazyScreen(
-  () => import('./screens/CustomerDashboard'),
-  'CustomerDashboard',
-  ledgerChunk,
-);
-const AddCustomerScreen = lazyScreen(
-  () => import('./screens/AddCustomerScreen'),
-  'AddCustomerScreen',
-  ledgerChunk,
-);
-const AddAddressScreen = lazyScreen(
-  () => import('./screens/AddAddressScreen'),
-  'AddAddressScreen',
-  ledgerChunk,
-);
-const AddTransactionScreen = lazyScreen(
-  () => import('./screens/AddTransactionScreen'),
-  'AddTransactionScreen',
-  ledgerChunk,
-);
-const UpdateCustomerScreen = lazyScreen(
-  () => import('./screens/UpdateCustomerScreen'),
-  'UpdateCustomerScreen',
-  ledgerChunk,
-);
+const CustomerDashboard = lazyScreen(loadLedgerScreens, 'CustomerDashboard', ledgerChunk);
+const AddCustomerScreen = lazyScreen(loadLedgerScreens, 'AddCustomerScreen', ledgerChunk);
+const AddAddressScreen = lazyScreen(loadLedgerScreens, 'AddAddressScreen', ledgerChunk);
+const AddTransactionScreen = lazyScreen(loadLedgerScreens, 'AddTransactionScreen', ledgerChunk);
+const UpdateCustomerScreen = lazyScreen(loadLedgerScreens, 'UpdateCustomerScreen', ledgerChunk);
 const UpdateTransactionScreen = lazyScreen(
-  () => import('./screens/UpdateTransactionScreen'),
+  loadLedgerScreens,
   'UpdateTransactionScreen',
   ledgerChunk,
 );

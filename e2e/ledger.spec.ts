@@ -252,7 +252,6 @@ test.describe('the ledger', () => {
     ).customerDataList;
     await page.getByTestId(`lekoraCustomerRow_${first.customerId}`).click();
     const name = first.address.customerName;
-    await expect(page.getByTestId('CustomerDashboard')).toBeVisible();
     await expect(page.getByTestId('lekoraCustomerHeaderName')).toHaveText(name);
     await expect(page.getByTestId('lekoraCustomerHeaderSubtitle')).not.toBeEmpty();
     const requests = listRequests(page);

@@ -13,6 +13,11 @@ import { contactLines, measureContacts } from './bench/contactsBench';
 import { customerLedgerLines, measureCustomerLedger } from './bench/customerLedgerBench';
 import { benchGuardedRequests } from './bench/guardedRequests';
 import { historyLines, measureHistory } from './bench/historyBench';
+import {
+  ledgerChunkGzipBytes,
+  ledgerDashboardLines,
+  measureLedgerDashboard,
+} from './bench/ledgerDashboardBench';
 import { measureLedgerPages } from './bench/ledgerPages';
 import { measureQrPictureTimes } from './bench/qrPictureTimes';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
@@ -397,6 +402,10 @@ async function main(): Promise<void> {
     historyLines(await measureHistory(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
     );
+    ledgerDashboardLines(
+      await measureLedgerDashboard(executablePath, standIn.url),
+      ledgerChunkGzipBytes(path.join(APP_OUT, 'assets')),
+    ).forEach((line) => console.log(line));
     customerLedgerLines(await measureCustomerLedger(executablePath, standIn.url)).forEach((line) =>
       console.log(line),
     );

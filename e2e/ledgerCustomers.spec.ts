@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './support/fixtures';
 import { createAccount, markReturningUser, signInAtService } from './support/signIn';
+import { CUSTOMER_DASHBOARD_TEST_IDS } from '../src/ledger/constants/CUSTOMER_DASHBOARD_TEST_IDS';
 import { LEKORA_CUSTOMER_TEST_IDS } from '../src/ledger/constants/LEKORA_CUSTOMER_TEST_IDS';
 import { LEKORA_TEST_IDS } from '../src/ledger/constants/LEKORA_TEST_IDS';
 import { LEDGER_CUSTOMERS_TEST_PAGE_IDS } from '../src/ledger/testing/LEDGER_CUSTOMERS_TEST_PAGE_IDS';
@@ -9,6 +10,11 @@ import { LEDGER_CUSTOMERS_TEST_PAGE_IDS } from '../src/ledger/testing/LEDGER_CUS
 const IDS = {
   ...LEKORA_CUSTOMER_TEST_IDS,
   ...LEDGER_CUSTOMERS_TEST_PAGE_IDS,
+  DASHBOARD: CUSTOMER_DASHBOARD_TEST_IDS.SCREEN,
+  NO_ENTRIES: CUSTOMER_DASHBOARD_TEST_IDS.NO_ENTRIES,
+  REQUEST_PAYMENT: CUSTOMER_DASHBOARD_TEST_IDS.REQUEST_PAYMENT_BUTTON,
+  ADD_NUMBER_ADD: CUSTOMER_DASHBOARD_TEST_IDS.ADD_NUMBER_ADD,
+  PAYMENT_REQUEST_TO: CUSTOMER_DASHBOARD_TEST_IDS.PAYMENT_REQUEST_TO,
   HEADER_NAME: LEKORA_TEST_IDS.CUSTOMER_HEADER_NAME,
   HEADER_SUBTITLE: LEKORA_TEST_IDS.CUSTOMER_HEADER_SUBTITLE,
 };
@@ -110,6 +116,7 @@ test('a first visit: Allow, the contacts, a search, Add, the address step and th
   await expect(page.getByText('Customer added successfully')).toBeVisible();
   await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('Zed Ali');
   await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('12 MG Road');
+  await expect(page.getByTestId(IDS.NO_ENTRIES)).toBeVisible();
 
   await page.getByTestId(IDS.DASHBOARD_BACK).click();
   await expect(page.getByTestId(IDS.CUSTOMER(0))).toHaveText('Zed Ali');
@@ -249,4 +256,47 @@ test("editing a customer's details: view mode, a saved name, a bad number, Cance
 
   await page.getByRole('link').filter({ visible: true }).last().click();
   await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('Kamala Devi Rao');
+});
+
+test('the payment road: a customer without a number gets one through "Add Mobile Number"', async ({
+  page,
+}) => {
+  await freshMerchant(page, []);
+  const added = await page.request.get('/krs/lekora/addCustomer', {
+    params: { customerName: 'Bina Paul', contactNumber: '' },
+  });
+  const { customerId } = (await added.json()) as { customerId: string };
+  const entry = await page.request.get('/krs/lekora/addTransaction', {
+    params: {
+      customerId,
+      amount: '120',
+      transactionType: 'DEBIT',
+      transactionNote: 'rice',
+      transactionDate: new Intl.DateTimeFormat('en-GB', {
+        day: '2-digit',
+        month: 'short',
+        year: 'numeric',
+        timeZone: 'Asia/Kolkata',
+      }).format(new Date()),
+    },
+  });
+  expect(entry.ok(), await entry.text()).toBe(true);
+  await page.goto(PAGE);
+  await page.getByTestId(IDS.CUSTOMER(0)).click();
+  await page.getByTestId(IDS.REQUEST_PAYMENT).click();
+  await page.getByTestId(IDS.ADD_NUMBER_ADD).click();
+
+  await expect(page.getByTestId(IDS.NAME_INPUT)).toHaveValue('Bina Paul');
+  await page.getByTestId(IDS.EDIT_BUTTON).click();
+  await page.getByTestId(IDS.NUMBER_INPUT).fill('98765-43210');
+  await expect(page.getByTestId(IDS.NUMBER_INPUT)).toHaveValue('9876543210');
+  await page.getByTestId(IDS.SAVE_CHANGES_BUTTON).click();
+  await expect(page.getByTestId(IDS.EDIT_BUTTON)).toBeVisible();
+  await page.getByRole('link').filter({ visible: true }).last().click();
+
+  await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('9876543210');
+  await page.getByTestId(IDS.REQUEST_PAYMENT).click();
+  await expect(page.getByTestId(IDS.PAYMENT_REQUEST_TO)).toContainText(
+    'To: Bina Paul (+91 9876543210)',
+  );
 });

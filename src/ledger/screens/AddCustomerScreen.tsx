@@ -19,6 +19,11 @@ import { ContactListItem } from './addCustomer/ContactListItem';
 import { ContactPermissionSheet } from './addCustomer/ContactPermissionSheet';
 import { InfoNote } from './addCustomer/InfoNote';
 import { Button, Text } from '../../components';
+import {
+  isValidMobileNumber,
+  mobileNumberOf,
+  NUMBER_TYPED_MAX_LENGTH,
+} from './customerForm/mobileNumber';
 import { useRecordScreenLoadCount } from '../../shell/metrics/metricUtils';
 import { FormLineItem } from '../components/FormLineItem';
 import { colors } from '../constants/colors';
@@ -41,7 +46,6 @@ interface CustomerNameForm {
 
 const TEXTS = SCREEN.ADD_CUSTOMER;
 const ACTIONS = PAGE_ACTIONS.ADD_CUSTOMER_SCREEN;
-const TEN_DIGITS = /^[0-9]{10}$/;
 const NEVER = ContactPermissionStatus.NEVER_ASK_AGAIN;
 
 // Few rows in the page at a time, whatever the size of the book.
@@ -116,7 +120,7 @@ export function AddCustomerScreen(): React.JSX.Element {
     recordAddCustomerAction(ADD_CUSTOMER_PAGE_NAME, ACTIONS.NEXT_BUTTON);
     const name = form.name.trim();
     const isValidName = name !== '';
-    const isValidNumber = form.mobileNumber === '' || TEN_DIGITS.test(form.mobileNumber);
+    const isValidNumber = isValidMobileNumber(form.mobileNumber);
     if (isValidName && isValidNumber) {
       const suffix = form.mobileNumber === '' ? 'MobileNumber_NO' : 'MobileNumber_YES';
       recordAddCustomerAction(ADD_CUSTOMER_PAGE_NAME, `${ACTIONS.NEXT_BUTTON}${suffix}`);
@@ -190,10 +194,10 @@ export function AddCustomerScreen(): React.JSX.Element {
           imgSrc={getImage(IMAGE_URI.MOBILE_ICON)}
           placeholder={TEXTS.MOBILE_NUMBER_PLACEHOLDER}
           keyboardType="decimal-pad"
-          maxLength={10}
+          maxLength={NUMBER_TYPED_MAX_LENGTH}
           data={form.mobileNumber}
           onChangeText={(text) =>
-            changeForm({ mobileNumber: text.replace(/[^0-9]/g, ''), isValidNumber: true })
+            changeForm({ mobileNumber: mobileNumberOf(text), isValidNumber: true })
           }
           errorMessage={form.isValidNumber ? null : TEXTS.INVALID_MOBILE_NUMBER_ERROR_MESSAGE}
           testID={IDS.NUMBER_INPUT}

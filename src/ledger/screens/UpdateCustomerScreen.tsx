@@ -8,6 +8,11 @@ import {
   trimForm,
   UPDATE_CUSTOMER_CALL,
 } from './customerForm/customerCall';
+import {
+  isValidMobileNumber,
+  mobileNumberOf,
+  NUMBER_TYPED_MAX_LENGTH,
+} from './customerForm/mobileNumber';
 import { Button } from '../../components';
 import {
   recordLekoraUserActionToClickStream,
@@ -47,7 +52,6 @@ const ADDRESS_TEXTS = SCREEN.ADD_ADDRESS;
 const UPDATE_TEXTS = SCREEN.UPDATE_CUSTOMER;
 const ACTIONS = PAGE_ACTIONS.UPDATE_CUSTOMER_SCREEN;
 const PAGE_NAME = UPDATE_CUSTOMER_CALL.pageName;
-const TEN_DIGITS = /^[0-9]{10}$/;
 const LINES = [2, 3, 4] as const;
 const LINE_PLACEHOLDERS = {
   2: ADDRESS_TEXTS.ADDRESS_LINE_2_PLACEHOLDER,
@@ -100,8 +104,9 @@ export function UpdateCustomerScreen(): React.JSX.Element {
     record(ACTIONS.SAVE_BUTTON, customerId);
     const isValidName = textOf(form.customerName).trim() !== '';
     const number = form.contactNumber;
-    const isValidNumber =
-      number === undefined || number === null || number === '' || TEN_DIGITS.test(String(number));
+    const isValidNumber = isValidMobileNumber(
+      typeof number === 'boolean' ? String(number) : number,
+    );
     if (!isValidName || !isValidNumber) {
       setForm((now) => ({ ...now, isValidName, isValidNumber }));
       return;
@@ -231,12 +236,12 @@ export function UpdateCustomerScreen(): React.JSX.Element {
           imgSrc={getImage(IMAGE_URI.MOBILE_ICON)}
           placeholder={TEXTS.MOBILE_NUMBER_PLACEHOLDER}
           keyboardType="decimal-pad"
-          maxLength={10}
+          maxLength={NUMBER_TYPED_MAX_LENGTH}
           data={textOf(form.contactNumber)}
           onChangeText={(text) =>
             setForm((now) => ({
               ...now,
-              contactNumber: text.replace(/[^0-9]/g, ''),
+              contactNumber: mobileNumberOf(text),
               isValidNumber: true,
             }))
           }

@@ -165,6 +165,11 @@ describe('AddCustomerScreen', () => {
 
     fireEvent.changeText(screen.getByTestId(IDS.NAME_INPUT), 'Asha');
     fireEvent.changeText(screen.getByTestId(IDS.NUMBER_INPUT), '123-45');
+    fireEvent.changeText(screen.getByTestId(IDS.NUMBER_INPUT), '+91 98765-43210');
+    expect(screen.getByTestId(IDS.NUMBER_INPUT)).toHaveDisplayValue('9198765432');
+    fireEvent.changeText(screen.getByTestId(IDS.NUMBER_INPUT), '98765-43210');
+    expect(screen.getByTestId(IDS.NUMBER_INPUT)).toHaveDisplayValue('9876543210');
+    fireEvent.changeText(screen.getByTestId(IDS.NUMBER_INPUT), '123-45');
     expect(screen.getByTestId(IDS.NUMBER_INPUT)).toHaveDisplayValue('12345');
     fireEvent.press(screen.getByTestId(IDS.NEXT_BUTTON));
     expect(screen.queryByText('Customer name cannot be blank')).toBeNull();

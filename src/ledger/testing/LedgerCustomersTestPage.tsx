@@ -9,12 +9,14 @@ import { LEDGER_CUSTOMERS_TEST_PAGE_IDS as IDS } from './LEDGER_CUSTOMERS_TEST_P
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { withScreenInputs } from '../../shell/navigation/withScreenInputs';
 import type { AppDispatch } from '../../shell/store/configureStore';
 import { SCREEN } from '../constants/SCREEN';
 import { AddAddressHeader } from '../headers/AddAddressHeader';
 import { CustomerNameHeader } from '../headers/CustomerNameHeader';
 import { AddAddressScreen } from '../screens/AddAddressScreen';
 import { AddCustomerScreen } from '../screens/AddCustomerScreen';
+import { CustomerDashboard } from '../screens/CustomerDashboard';
 import { UpdateCustomerScreen } from '../screens/UpdateCustomerScreen';
 import { fetchTabDataAction, updateSelectedCustomerAction } from '../services/ledgerActions';
 import type { CustomerAddress, CustomerItem } from '../services/ledgerRecords';
@@ -62,28 +64,36 @@ function LedgerDashboardStandIn() {
   );
 }
 
-/** The selected customer as the dashboard's header shows him, and the way to his details. */
-function CustomerDashboardStandIn() {
+/** The dashboard's title as the ledger shows it: the selected customer, opening his details. */
+function CustomerHeaderStandIn() {
   const navigation = useNavigation<Navigation>();
   const customer = useSelector(getSelectedCustomerDetails);
   return (
-    <View style={styles.page} testID={IDS.DASHBOARD}>
-      <Touchable
-        onPress={() => navigation.navigate('UpdateCustomerScreen')}
-        testID={IDS.OPEN_DETAILS}
-      >
-        <View testID={IDS.DASHBOARD_NAME}>
-          <CustomerNameHeader data={customer} />
-        </View>
-      </Touchable>
-      <Button onPress={() => navigation.popTo('LekoraDashbaord')} testID={IDS.DASHBOARD_BACK}>
-        {verbatim('Back')}
-      </Button>
-    </View>
+    <Touchable
+      onPress={() => navigation.navigate('UpdateCustomerScreen')}
+      testID={IDS.OPEN_DETAILS}
+    >
+      <View testID={IDS.DASHBOARD_NAME}>
+        <CustomerNameHeader data={customer} />
+      </View>
+    </Touchable>
   );
 }
 
-/** The customer screens between stand-ins of the two dashboards, against the stand-in service. */
+/** Back from the customer's ledger to the list, closing the add steps, as the ledger's does. */
+function CustomerBackStandIn() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <Button onPress={() => navigation.popTo('LekoraDashbaord')} testID={IDS.DASHBOARD_BACK} small>
+      {verbatim('Back')}
+    </Button>
+  );
+}
+
+const customerHeaderTitle = () => <CustomerHeaderStandIn />;
+const customerHeaderLeft = () => <CustomerBackStandIn />;
+
+/** The customer screens around a customer's ledger, under a stand-in of the ledger dashboard. */
 export function LedgerCustomersTestPage() {
   return (
     <View style={styles.page}>
@@ -98,7 +108,11 @@ export function LedgerCustomersTestPage() {
               headerTitle: () => <AddAddressHeader address={route.params?.address} />,
             })}
           />
-          <Stack.Screen name="CustomerDashboard" component={CustomerDashboardStandIn} />
+          <Stack.Screen
+            name="CustomerDashboard"
+            component={withScreenInputs(CustomerDashboard)}
+            options={{ headerTitle: customerHeaderTitle, headerLeft: customerHeaderLeft }}
+          />
           <Stack.Screen name="UpdateCustomerScreen" component={UpdateCustomerScreen} />
         </Stack.Navigator>
       </NavigationContainer>

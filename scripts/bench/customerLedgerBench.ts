@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { DEFAULT_SHOP_ADDRESS } from '../../e2e/support/signIn';
 
 export interface CustomerLedgerFigures {
   entries: number;
@@ -61,27 +62,14 @@ async function run(browser: Browser, base: string): Promise<CustomerLedgerFigure
         firstName: 'Bench',
         userName: 'Bench Stores',
         merchant: true,
-        // A merchant without an address is taken to My QR's order sheet first.
-        shopAddress: {
-          addressLine1: '1, Bench Road',
-          addressLine2: '',
-          locality: 'Bench Nagar',
-          pinCode: '560001',
-          city: 'Bengaluru',
-          state: 'Karnataka',
-        },
+        // With a shop address, so Home opens without asking for one.
+        shopAddress: DEFAULT_SHOP_ADDRESS,
       },
     });
     const { accountId } = (await created.json()) as { accountId: string };
     const started = await context.request.post('/signin/api/start', { data: { phoneNumber } });
     const { testCode } = (await started.json()) as { testCode: string };
     await context.request.post('/signin/api/verify', { data: { phoneNumber, code: testCode } });
-    const seeded = await context.request.post('/__test/ledger/seed', {
-      data: { customers: 1, entriesPerCustomer: ENTRIES, pageSize: PAGE_SIZE },
-    });
-    if (!seeded.ok()) {
-      throw new Error(`seeding the ledger answered ${seeded.status()}`);
-    }
     const page = await context.newPage();
     await page.addInitScript(
       `localStorage.setItem('alreadyLaunch', 'yes'); localStorage.setItem('prevAccountId', ${JSON.stringify(accountId)});`,
@@ -95,6 +83,14 @@ async function run(browser: Browser, base: string): Promise<CustomerLedgerFigure
       }
     });
     await page.goto('/');
+    // The merchant's ledger cookies are the app's once Home has copied them.
+    await page.getByTestId('HomeScreen').waitFor();
+    const seeded = await page.request.post('/__test/ledger/seed', {
+      data: { customers: 1, entriesPerCustomer: ENTRIES, pageSize: PAGE_SIZE },
+    });
+    if (!seeded.ok()) {
+      throw new Error(`seeding the ledger answered ${seeded.status()}`);
+    }
     await page.getByTestId('headerOnPressTestID').click();
     await page
       .locator(

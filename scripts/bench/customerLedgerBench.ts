@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { openFirstCustomer } from '../../e2e/support/ledger';
 import { DEFAULT_SHOP_ADDRESS } from '../../e2e/support/signIn';
 
 export interface CustomerLedgerFigures {
@@ -91,13 +92,7 @@ async function run(browser: Browser, base: string): Promise<CustomerLedgerFigure
     if (!seeded.ok()) {
       throw new Error(`seeding the ledger answered ${seeded.status()}`);
     }
-    await page.getByTestId('headerOnPressTestID').click();
-    await page
-      .locator(
-        '[data-testid^="lekoraCustomerRow_"]:not([data-testid$="Amount"]):not([data-testid$="Label"])',
-      )
-      .first()
-      .click();
+    await openFirstCustomer(page);
     const screen = page.getByTestId('lekoraCustomerDashboard');
     await screen.locator(ROW_SELECTOR).first().waitFor();
     const box = await screen.getByTestId('lekoraEntryList').boundingBox();

@@ -300,3 +300,32 @@ test('the payment road: a customer without a number gets one through "Add Mobile
     'To: Bina Paul (+91 9876543210)',
   );
 });
+
+test("through the ledger itself: the add-customer row, a contact, the customer's header, back to the list", async ({
+  page,
+}) => {
+  await freshMerchant(page);
+  await page.getByTestId('headerOnPressTestID').click();
+  await expect(page.getByTestId('lekoraDashboard')).toBeVisible();
+  await page.getByTestId(LEKORA_TEST_IDS.ADD_CUSTOMER_ROW).click();
+  await page.getByTestId(IDS.PERMISSION_ALLOW).click();
+  await page.getByTestId('devicePermissionAllow').click();
+  await page.getByTestId(IDS.CONTACT_ADD('b2')).click();
+  await page.getByTestId(IDS.ADDRESS_LINE(1)).fill('12 MG Road');
+  await page.getByTestId(IDS.ADD_CUSTOMER_BUTTON).click();
+  await expect(page.getByText('Customer added successfully')).toBeVisible();
+
+  const header = page.getByTestId(LEKORA_TEST_IDS.CUSTOMER_HEADER).filter({ visible: true });
+  await expect(header).toContainText('Zed Ali');
+  await expect(page.getByTestId(IDS.NO_ENTRIES)).toBeVisible();
+  await header.click();
+  await expect(page.getByTestId(IDS.NAME_INPUT).filter({ visible: true })).toHaveValue('Zed Ali');
+  await page.getByRole('link').filter({ visible: true }).last().click();
+
+  await page.getByTestId(LEKORA_TEST_IDS.HEADER_BACK).filter({ visible: true }).click();
+  await expect(page.getByTestId('lekoraDashboard')).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="lekoraCustomerRow_"]').filter({ visible: true }).first(),
+  ).toContainText('Zed Ali');
+  await expect(page.getByTestId(IDS.ADD_CUSTOMER_BUTTON).filter({ visible: true })).toHaveCount(0);
+});

@@ -59,7 +59,12 @@ const IMAGES = [
   [packaged('onboarding/accept-via-upi.png'), 'accept-via-upi.svg', 600],
 
   // Packaged with the component set.
-  [componentSet('errorscreen/dog-image.png'), 'dog.svg', 400],
+  // The browser draws this source itself (inlined, a tenth of the PNG's size); the PNG is for phones.
+  [
+    componentSet('errorscreen/dog-image.png'),
+    '../../src/components/resources/images/errorscreen/dog-image.svg',
+    400,
+  ],
   [componentSet('snackbarscreen/close.png'), 'close.svg', 48],
 
   // On the image store. Pictures with an English and a Hindi file carry no words (resvg sets

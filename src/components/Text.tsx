@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Animated,
   Text as NativeText,
   type ColorValue,
   type StyleProp,
@@ -22,9 +21,7 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
   color?: ColorValue;
   fontFamily?: string;
   lineHeight?: number;
-  /** Draws an animatable text, whose style may carry animated values. */
-  animated?: boolean;
-  style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  style?: StyleProp<TextStyle>;
 }
 
 /** Draws one text, translated when it is a key; redraws on a language switch. */
@@ -36,7 +33,6 @@ export function Text({
   color,
   fontFamily = AppFonts.REGULAR,
   lineHeight,
-  animated = false,
   style,
   ...textProps
 }: TextProps) {
@@ -55,15 +51,9 @@ export function Text({
     ...(lineHeight !== undefined && { lineHeight }),
   };
 
-  if (animated) {
-    return (
-      <Animated.Text {...textProps} style={[look, style]}>
-        {content}
-      </Animated.Text>
-    );
-  }
+  // Plain text only: an animatable one would bring the animation library into every first load.
   return (
-    <NativeText {...textProps} style={[look, style as StyleProp<TextStyle>]}>
+    <NativeText {...textProps} style={[look, style]}>
       {content}
     </NativeText>
   );

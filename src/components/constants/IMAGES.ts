@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ERROR_SCREEN_PICTURE } from './errorScreenPicture';
+
 const images = {
-  ERROR_SCREEN: require('../resources/images/errorscreen/dog-image.png'),
+  ERROR_SCREEN: ERROR_SCREEN_PICTURE,
   // Packaged for the snack bar; no component draws it yet.
   SNACK_BAR_CLOSE_ICON: require('../resources/images/snackbarscreen/close.png'),
 };

@@ -22,11 +22,11 @@ function cookieNames(): string[] {
 }
 
 export const cookieStore: WebCookieStore = {
-  async clearAll() {
+  async clearAll(keep = []) {
     const expired = 'expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
     const parts = location.hostname.split('.');
     const domains = parts.map((_part, index) => `.${parts.slice(index).join('.')}`);
-    for (const name of cookieNames()) {
+    for (const name of cookieNames().filter((stored) => !keep.includes(stored))) {
       document.cookie = `${name}=; ${expired}`;
       for (const domain of domains) {
         document.cookie = `${name}=; ${expired}; domain=${domain}`;

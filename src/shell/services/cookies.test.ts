@@ -1,3 +1,4 @@
+import { cookieStore } from '../native/cookieStore';
 import {
   cookieHeaderFor,
   cookieWritesSettled,
@@ -42,6 +43,20 @@ describe('syncCookies', () => {
     expect(configureStore.getState().user.sessionId).toBe('session-id-value');
     expect(configureStore.getState().user.accountStatus).toBe(before);
     expect(recordedSignInCalls('getCookies')[0].args).toEqual([ACCOUNT, { refresh: true }]);
+  });
+
+  test.each([
+    ['hi-IN', ['session-id', 'x-oqmin', 'lc-oqmin']],
+    ['ta-IN', ['session-id', 'x-oqmin']],
+  ])('in %s the clear keeps the cookies it writes again', async (language, kept) => {
+    scriptSignIn({
+      accountId: ACCOUNT,
+      cookies: [signInCookie('session-id'), signInCookie('x-oqmin')],
+    });
+    const clear = jest.spyOn(cookieStore, 'clearAll');
+    await syncCookies(language);
+    expect(clear).toHaveBeenCalledWith(kept);
+    clear.mockRestore();
   });
 
   test.each<[string, ReturnType<typeof signInCookie>[], string[], string]>([

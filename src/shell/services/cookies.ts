@@ -72,20 +72,26 @@ export async function fetchSessionId(accountId: string): Promise<string> {
 async function copySignInCookies(languageCode: string): Promise<void> {
   const accountId = await ombrixTov.getPrimaryAccount();
   const cookies = await ombrixTov.getCookies(accountId, { forceRefresh: true });
-  await cookieStore.clearAll();
-  const writes = TOV_COOKIE_NAMES.flatMap((name) => {
+  const copies = TOV_COOKIE_NAMES.flatMap((name) => {
     const cookie = firstNamed(cookies, name);
     return cookie?.Domain && cookie.Value
-      ? [
-          writeCookie(
-            cookie.Domain,
-            cookieText(name, cookie.Value),
-            TOV_COOKIES_NOT_SET,
-            'setTOVCookies',
-          ),
-        ]
+      ? [{ name, domain: cookie.Domain, value: cookie.Value }]
       : [];
   });
+  // In the browser, requests of other screens run while the copy is made: the cookies about to be
+  // written again stay until their new value replaces them, so no request goes out without them.
+  const rewritten = copies.map((copy) => copy.name);
+  await cookieStore.clearAll(
+    isSupportedLanguage(languageCode) ? [...rewritten, LANGUAGE_COOKIE] : rewritten,
+  );
+  const writes = copies.map((copy) =>
+    writeCookie(
+      copy.domain,
+      cookieText(copy.name, copy.value),
+      TOV_COOKIES_NOT_SET,
+      'setTOVCookies',
+    ),
+  );
   writes.push(writeLanguageCookie(languageCode));
   // Callers send their next request right after the sync, so it ends only once every write has.
   const [sessionId] = await Promise.all([fetchSessionId(accountId), Promise.all(writes)]);

@@ -3,9 +3,9 @@
 // the filtered list.
 import { randomInt } from 'node:crypto';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { measureInBrowser } from './listProbe';
 
 export interface ContactFigures {
   contacts: number;
@@ -139,18 +139,11 @@ async function run(browser: Browser, base: string): Promise<ContactFigures> {
 }
 
 /** Never throws: a benchmark prints what it could measure. */
-export async function measureContacts(
+export function measureContacts(
   executablePath: string,
   base: string,
 ): Promise<ContactFigures | string> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    return await run(browser, base);
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  } finally {
-    await browser.close();
-  }
+  return measureInBrowser(executablePath, (browser) => run(browser, base));
 }
 
 export function contactLines(figures: ContactFigures | string): string[] {

@@ -2,9 +2,9 @@
 // scrolled to its end page by page.
 import { randomInt } from 'node:crypto';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { measureInBrowser, percentile, scrollProbe } from './listProbe';
 import { openFirstCustomer } from '../../e2e/support/ledger';
 import { DEFAULT_SHOP_ADDRESS } from '../../e2e/support/signIn';
 
@@ -23,32 +23,7 @@ const ROW_SELECTOR = '[data-testid^="lekoraEntryRow_"][data-testid$="Note"]';
 const ENTRIES_PATH = '/krs/lekora/getCustomerTransactions';
 const GIVE_UP_MS = 300_000;
 
-// Sent as text, like the first-screen probe: the page runs it as it stands.
-const SCROLL_PROBE = `
-  window.__ledger = { maxRows: 0, frames: [] };
-  (function () {
-    var last;
-    function frame(now) {
-      if (last !== undefined && window.__ledger.recording) {
-        window.__ledger.frames.push(now - last);
-      }
-      last = now;
-      requestAnimationFrame(frame);
-    }
-    requestAnimationFrame(frame);
-    new MutationObserver(function () {
-      var rows = document.querySelectorAll('${ROW_SELECTOR}').length;
-      if (rows > window.__ledger.maxRows) {
-        window.__ledger.maxRows = rows;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
+const SCROLL_PROBE = scrollProbe('ledger', ROW_SELECTOR);
 
 async function run(browser: Browser, base: string): Promise<CustomerLedgerFigures> {
   const phoneNumber = `6${String(randomInt(1_000_000_000)).padStart(9, '0')}`;
@@ -125,18 +100,11 @@ async function run(browser: Browser, base: string): Promise<CustomerLedgerFigure
 }
 
 /** Never throws: a benchmark prints what it could measure. */
-export async function measureCustomerLedger(
+export function measureCustomerLedger(
   executablePath: string,
   base: string,
 ): Promise<CustomerLedgerFigures | string> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    return await run(browser, base);
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  } finally {
-    await browser.close();
-  }
+  return measureInBrowser(executablePath, (browser) => run(browser, base));
 }
 
 export function customerLedgerLines(figures: CustomerLedgerFigures | string): string[] {

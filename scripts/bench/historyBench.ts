@@ -2,9 +2,9 @@
 // 7 days, the Transactions tab on "Last 7 Days", scrolled to its end page by page.
 import { randomInt } from 'node:crypto';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { measureInBrowser, percentile, scrollProbe } from './listProbe';
 
 export interface HistoryFigures {
   payments: number;
@@ -18,32 +18,7 @@ const PAYMENTS = 5000;
 const ROW_SELECTOR = '[data-testid^="sectionlistRenderitemTestID_"]';
 const GIVE_UP_MS = 300_000;
 
-// Sent as text, like the first-screen probe: the page runs it as it stands.
-const SCROLL_PROBE = `
-  window.__history = { maxRows: 0, frames: [] };
-  (function () {
-    var last;
-    function frame(now) {
-      if (last !== undefined && window.__history.recording) {
-        window.__history.frames.push(now - last);
-      }
-      last = now;
-      requestAnimationFrame(frame);
-    }
-    requestAnimationFrame(frame);
-    new MutationObserver(function () {
-      var rows = document.querySelectorAll('${ROW_SELECTOR}').length;
-      if (rows > window.__history.maxRows) {
-        window.__history.maxRows = rows;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
+const SCROLL_PROBE = scrollProbe('history', ROW_SELECTOR);
 
 async function post(base: string, path: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(new URL(path, base), {
@@ -133,18 +108,11 @@ async function run(browser: Browser, base: string): Promise<HistoryFigures> {
 }
 
 /** Never throws: a benchmark prints what it could measure. */
-export async function measureHistory(
+export function measureHistory(
   executablePath: string,
   base: string,
 ): Promise<HistoryFigures | string> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    return await run(browser, base);
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  } finally {
-    await browser.close();
-  }
+  return measureInBrowser(executablePath, (browser) => run(browser, base));
 }
 
 export function historyLines(figures: HistoryFigures | string): string[] {

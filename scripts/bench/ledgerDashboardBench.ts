@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
+import { measureInBrowser, percentile, scrollProbe } from './listProbe';
 import { createAccount, markReturningUser, signInAtService } from '../../e2e/support/signIn';
 
 export interface LedgerDashboardFigures {
@@ -24,32 +24,7 @@ const ROW_SELECTOR = '[data-testid^="lekoraCustomerRow_"][data-testid$="Label"]'
 const LIST_PATH = '/krs/lekora/getCustomersList';
 const GIVE_UP_MS = 300_000;
 
-// Sent as text: the page runs it as it stands.
-const SCROLL_PROBE = `
-  window.__dashboard = { maxRows: 0, frames: [] };
-  (function () {
-    var last;
-    function frame(now) {
-      if (last !== undefined && window.__dashboard.recording) {
-        window.__dashboard.frames.push(now - last);
-      }
-      last = now;
-      requestAnimationFrame(frame);
-    }
-    requestAnimationFrame(frame);
-    new MutationObserver(function () {
-      var rows = document.querySelectorAll('${ROW_SELECTOR}').length;
-      if (rows > window.__dashboard.maxRows) {
-        window.__dashboard.maxRows = rows;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
+const SCROLL_PROBE = scrollProbe('dashboard', ROW_SELECTOR);
 
 async function openSeededLedger(page: Page): Promise<void> {
   const merchant = await createAccount(page.request, 'Bench');
@@ -117,18 +92,11 @@ async function run(browser: Browser, base: string): Promise<LedgerDashboardFigur
 }
 
 /** Never throws: a benchmark prints what it could measure. */
-export async function measureLedgerDashboard(
+export function measureLedgerDashboard(
   executablePath: string,
   base: string,
 ): Promise<LedgerDashboardFigures | string> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    return await run(browser, base);
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  } finally {
-    await browser.close();
-  }
+  return measureInBrowser(executablePath, (browser) => run(browser, base));
 }
 
 /** The gzip size of the ledger's own chunk in a build's assets. */

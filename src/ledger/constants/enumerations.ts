@@ -23,9 +23,5 @@ export const LekoraTabs = {
 
 export type LekoraTab = (typeof LekoraTabs)[keyof typeof LekoraTabs];
 
-/** The ledger's copy of the app's typefaces. */
-export const AppFonts = {
-  REGULAR: 'ZorvakTextRegular',
-  MEDIUM: 'ZorvakTextMedium',
-  BOLD: 'ZorvakTextBold',
-} as const;
+// The ledger names the app's typefaces as the component set does.
+export { AppFonts } from '../../components/fonts/AppFonts';

@@ -75,7 +75,8 @@ const vendorChunks = [
     priority: 3,
   },
   // The ledger's screens and their own parts: one chunk, read the first time the ledger opens.
-  // Only those modules: what they share with other screens stays where it would be anyway.
+  // Only those modules: what they share with other screens stays where it would be anyway, so a
+  // first screen never fetches the ledger's chunk or the libraries only the ledger needs.
   {
     name: 'ledger',
     test: LEDGER_SCREENS,
@@ -85,10 +86,6 @@ const vendorChunks = [
   // What the first screen needs, in one chunk each of libraries and of app code.
   { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
   { name: 'app', tags: ['$initial' as const] },
-  // The ledger's screens and their parts, in one chunk read when the ledger first opens. It
-  // comes after the first load's groups: what a first screen shares with it stays there, so the
-  // first load never waits for the ledger's chunk.
-  { name: 'ledger', test: /src[\\/]ledger[\\/](screens|components)[\\/]/ },
   // The rest by the screens that share it.
   { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
 ];

@@ -90,6 +90,12 @@ const vendorChunks = [
   { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
 ];
 
+const FREE_OF_SIDE_EFFECTS = [
+  /[\\/]src[\\/].*[\\/]index\.tsx?$/,
+  /[\\/]@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]web-module[\\/]/,
+  /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/,
+];
+
 const RNW_EXPORTS = path.join(root, 'node_modules', 'react-native-web', 'dist', 'exports');
 
 /**
@@ -296,9 +302,13 @@ export default defineConfig({
       shimMissingExports: true,
       // The index files under src/ only gather exports: read as free of side effects, a first
       // screen that takes one name from the component set does not take every module behind it.
+      // The device storage's IndexedDB form is never used (the app reads the localStorage one);
+      // its module only opens a registry, so it is dropped with the IndexedDB library it takes.
+      // React Navigation's core declares no side effects as its other packages do, though its
+      // modules have none but caches; without that, its URL-to-state code rides in every load.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          /[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id) ? false : undefined,
+          FREE_OF_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined,
       },
       output: {
         codeSplitting: { groups: vendorChunks },

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyScreen } from './lazyScreen';
+import { NavigationFrame } from './NavigationFrame';
 import { createTopLevelNavigator, setTopLevelNavigator } from './NavigationService';
 import { OnboardingStack } from './OnboardingStack';
 import { ROUTE_STACKS } from './routeTables';
@@ -39,7 +39,7 @@ export function AppNavigator(): React.JSX.Element {
     [navigator],
   );
   return (
-    <NavigationContainer ref={navigator}>
+    <NavigationFrame navigator={navigator}>
       <Switch.Navigator initialRouteName={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}>
         <Switch.Screen
           name={ROUTE_STACKS.ONBOARDING_STACK.STACK_NAME}
@@ -54,6 +54,6 @@ export function AppNavigator(): React.JSX.Element {
           component={withScreenInputs(ErrorRouteScreen)}
         />
       </Switch.Navigator>
-    </NavigationContainer>
+    </NavigationFrame>
   );
 }

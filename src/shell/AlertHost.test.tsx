@@ -7,6 +7,10 @@ import { handleLogout } from './services/handleLogout';
 
 // The browser has no alert of its own: here the seam is its browser version, drawn by the host.
 jest.mock('./native/twoButtonAlert', () => jest.requireActual('./native/twoButtonAlert.web'));
+// The host under test is drawn: the seam hands it each request at once.
+jest.mock('./hosts/overlayHostQueue', () => ({
+  overlayHostQueue: { whenMounted: (run: (host: object) => void) => run({}) },
+}));
 
 function show(options: Parameters<typeof alert>[0]): void {
   act(() => alert(options));
@@ -66,6 +70,24 @@ describe('AlertHost', () => {
     expect(within(screen.getByTestId('alertSubmitButton')).getByText('OK')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('alertSubmitButton'));
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+
+  test('a second alert is drawn over the first, which comes back with its own buttons as it closes', () => {
+    const first = { onSubmit: jest.fn() };
+    const second = { onSubmit: jest.fn() };
+    render(<AlertHost />);
+    show({ title: 'First', submitButtonText: 'YES', ...first });
+    show({ title: 'Second', submitButtonText: 'YES', ...second });
+
+    expect(screen.getAllByTestId('alertDialog')).toHaveLength(1);
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId('alertSubmitButton'));
+    expect(second.onSubmit).toHaveBeenCalledTimes(1);
+
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent('First');
+    fireEvent.press(screen.getByTestId('alertSubmitButton'));
+    expect(first.onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alertDialog')).toBeNull();
   });
 

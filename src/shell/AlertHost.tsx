@@ -7,13 +7,19 @@ import { subscribeToAlerts, type TwoButtonAlertRequest } from './native/twoButto
 
 /** Draws the alerts of platforms that have no alert of their own (the browser), as a modal. */
 export function AlertHost(): React.JSX.Element | null {
-  const [request, setRequest] = useState<TwoButtonAlertRequest>();
-  useEffect(() => subscribeToAlerts(setRequest), []);
+  // The newest alert is drawn over the ones before it, which come back as it closes, as the
+  // phone's own alerts do; alerts that waited for the host arrive together.
+  const [requests, setRequests] = useState<readonly TwoButtonAlertRequest[]>([]);
+  useEffect(
+    () => subscribeToAlerts((next) => setRequests((shown) => (next ? [...shown, next] : []))),
+    [],
+  );
+  const request = requests.at(-1);
   if (!request) {
     return null;
   }
   const press = (onPress: (() => void) | undefined) => () => {
-    setRequest(undefined);
+    setRequests((shown) => shown.filter((item) => item !== request));
     onPress?.();
   };
   return (

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ShimmerStripes } from '../../shell/carousel/Carousel/ShimmerStripes';
 import { colors } from '../../shell/constants/colors';
 import { SHIMMER_DURATION } from '../../shell/constants/SHIMMER_DURATION';
 
@@ -75,9 +76,7 @@ export function ShimmerPlaceholder({
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
-        <View style={[styles.stripe, styles.edge]} />
-        <View style={[styles.stripe, styles.middle]} />
-        <View style={[styles.stripe, styles.edge]} />
+        <ShimmerStripes />
       </Animated.View>
     </View>
   );
@@ -94,15 +93,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     flexDirection: 'row',
-  },
-  stripe: {
-    flex: 1,
-    backgroundColor: colors.white.base,
-  },
-  edge: {
-    opacity: 0.25,
-  },
-  middle: {
-    opacity: 0.5,
   },
 });

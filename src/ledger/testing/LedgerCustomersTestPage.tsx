@@ -2,13 +2,13 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LEDGER_CUSTOMERS_TEST_PAGE_IDS as IDS } from './LEDGER_CUSTOMERS_TEST_PAGE_IDS';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { OverlayHosts } from '../../shell/hosts/OverlayHosts';
 import { withScreenInputs } from '../../shell/navigation/withScreenInputs';
 import type { AppDispatch } from '../../shell/store/configureStore';
 import { SCREEN } from '../constants/SCREEN';
@@ -116,7 +116,7 @@ export function LedgerCustomersTestPage() {
           <Stack.Screen name="UpdateCustomerScreen" component={UpdateCustomerScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <OverlayHosts />
     </View>
   );
 }

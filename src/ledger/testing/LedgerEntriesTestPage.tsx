@@ -2,13 +2,13 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LEDGER_ENTRIES_TEST_PAGE_IDS } from './LEDGER_ENTRIES_TEST_PAGE_IDS';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { OverlayHosts } from '../../shell/hosts/OverlayHosts';
 import { loadLanguage, translationStore } from '../../shell/i18n/translationStore';
 import { withScreenInputs } from '../../shell/navigation/withScreenInputs';
 import type { AppDispatch } from '../../shell/store/configureStore';
@@ -107,7 +107,7 @@ export function LedgerEntriesTestPage() {
           />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <OverlayHosts />
     </View>
   );
 }

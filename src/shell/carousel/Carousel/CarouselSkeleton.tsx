@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { CAROUSEL_SKELETON_BLOCK } from './CAROUSEL_SKELETON_BLOCK';
 import { PAGE_WIDTH } from './pageWidth';
-import { colors } from '../../constants/colors';
+import { ShimmerStripes } from './ShimmerStripes';
 import { SHIMMER_DURATION } from '../../constants/SHIMMER_DURATION';
 
 /** Share of the block's width covered by the light band. */
@@ -43,38 +44,19 @@ export function CarouselSkeleton() {
         testID="carouselSkeletonBand"
         style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}
       >
-        {/* Fainter edges soften the band without a gradient library. */}
-        <View style={[styles.stripe, styles.edge]} />
-        <View style={[styles.stripe, styles.middle]} />
-        <View style={[styles.stripe, styles.edge]} />
+        <ShimmerStripes />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    height: 125,
-    borderRadius: 5,
-    overflow: 'hidden',
-    backgroundColor: colors.gray.lightDark,
-  },
+  block: CAROUSEL_SKELETON_BLOCK,
   band: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     flexDirection: 'row',
-  },
-  stripe: {
-    flex: 1,
-    backgroundColor: colors.white.base,
-  },
-  edge: {
-    opacity: 0.25,
-  },
-  middle: {
-    opacity: 0.5,
   },
 });

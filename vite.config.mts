@@ -291,6 +291,8 @@ export default defineConfig({
   },
   build: {
     emptyOutDir: true,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     // Pictures stay files of their own: inlined, every tab icon would ride in the first load. The
     // error page's picture is the one exception: it must show when the network is gone, which
     // is when that page is shown most.

@@ -1,14 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { TransactionsSummaryCard } from './components/TransactionsSummaryCard';
 import { DateFilter } from './DateFilter';
+import { type ErrorScreenControls, withErrorScreen } from '../components';
 import { BannerStrip } from './HomeScreen/BannerStrip';
-import { checkAppUpdate } from './HomeScreen/checkAppUpdate';
 import {
   fetchHomeRecord,
   HOME_LIST_CALL,
@@ -17,11 +15,11 @@ import {
 } from './HomeScreen/homeCalls';
 import type { HomeListRecord, HomeSummaryRecord } from './HomeScreen/homeRecords';
 import { HomeScreenHeader } from './HomeScreen/HomeScreenHeader';
+import { checkAppUpdate, preloadLaterParts, TodaySummary } from './HomeScreen/laterParts';
 import { LatestPayments } from './HomeScreen/LatestPayments';
 import { NotificationType } from './NotificationType';
 import { PageId } from './PageId';
 import { RefreshSource } from './RefreshSource';
-import { type ErrorScreenControls, withErrorScreen } from '../components';
 import { useSonvia } from './sonvia/useSonvia';
 import {
   updateIsTransactionHistoryLoadingAction,
@@ -31,11 +29,9 @@ import {
 } from './store';
 import { type TooltipControls, withTooltipContext } from './tooltip/withTooltipContext';
 import type { TransactionRecord } from './transactionRecords';
-import { getFormattedTransactionSummaryAmount } from './transactionUtils';
 import { VoiceNotificationQuickAccess } from './voiceNotification/VoiceNotificationQuickAccess';
 import { AUTO_REFRESH_TRANSACTIONS_DELAY } from '../shell/constants/AUTO_REFRESH_TRANSACTIONS_DELAY';
 import { colors } from '../shell/constants/colors';
-import { DATE_FORMAT } from '../shell/constants/DATE_FORMAT';
 import { SCREEN } from '../shell/constants/SCREEN';
 import { TEST_IDS } from '../shell/constants/TEST_IDS';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
@@ -57,8 +53,6 @@ import type { RootState } from '../shell/store';
 import { fetchProfileDetailsAction } from '../shell/store/profileActions';
 import { getProfileDetails, getUserInfo } from '../shell/store/selectors';
 import { useNotificationEvent } from '../shell/utils/useNotificationEvent';
-
-dayjs.extend(advancedFormat);
 
 const PAGE_NAME = 'HomeScreen';
 const PAGE_TYPE = `${CLICK_STREAM_PAGE_TYPE_PREFIX}${PAGE_NAME}`;
@@ -257,6 +251,8 @@ function HomeView({
 
   // 5 to 7. Summary and list while absent (so once per mount), then the update check.
   useEffect(() => {
+    // The code of the parts drawn once the answers are there is fetched ahead.
+    preloadLaterParts().catch(() => showErrorScreen('chunk'));
     void loadSummary(true);
     void loadList(true);
     void checkAppUpdate(PAGE_NAME, PAGE_TYPE);
@@ -337,12 +333,9 @@ function HomeView({
         <VoiceNotificationQuickAccess refreshCycle={refreshCycle} />
         <View style={styles.summary}>
           {summary ? (
-            <TransactionsSummaryCard
+            <TodaySummary
+              summary={summary}
               title={summaryTitle}
-              amount={getFormattedTransactionSummaryAmount(summary.aggregatedAmount)}
-              date={dayjs(summary.displayDateForTodayInEpoch)
-                .locale('en')
-                .format(DATE_FORMAT.DO_MMMM_YYYY)}
               onPress={() => openHistory(DateFilter.TODAY, 'TransactionSummaryBox')}
             />
           ) : (

@@ -5,8 +5,7 @@ import { LEKORA_STACK } from './homeRoutes';
 // The first route comes with the tab frame's own chunk, which a new visitor never loads; it is
 // a signed-in merchant's first screen, so it must not wait for a chunk of its own.
 import { HomeScreen } from './HomeScreen';
-// The ledger's stack is small and comes with Home; its screens come in a chunk of their own.
-import { LekoraStack } from '../ledger';
+import { LedgerLoading } from '../ledger/navigation/LedgerLoading';
 import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import {
@@ -20,6 +19,12 @@ const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
+
+// The ledger's stack, its headers and its screens come after Home's first drawing: the stack
+// in a chunk of its own, the screens in the ledger's. Its spinner stands in meanwhile.
+const LekoraStack = lazyScreen(() => import('../ledger/LekoraStack'), 'LekoraStack', {
+  loading: LedgerLoading,
+});
 
 const HomeTransactionDetailsScreen = lazyScreen(
   () => import('./TransactionDetailsScreen'),

@@ -11,8 +11,8 @@ import { TEST_IDS } from '../../shell/constants/TEST_IDS';
 import { EventType, recordOperationCount } from '../../shell/metrics/metricUtils';
 import { getImage } from '../../shell/utils/getImage';
 import { TransactionDetailsCard } from '../components/TransactionDetailsCard';
+import { getSuccessFilteredTransactions } from '../transactionDisplay';
 import type { TransactionRecord } from '../transactionRecords';
-import { getSuccessFilteredTransactions } from '../transactionUtils';
 
 const ROW_SKELETONS = [0, 1, 2, 3, 4];
 const WELCOME_IMAGE = getImage(IMAGE_URI.SCAN_QR_WELCOME);

@@ -1,11 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { VoiceNotificationCard, type VoiceNotificationCardProps } from './VoiceNotificationCard';
-import { colors } from '../../shell/constants/colors';
+import type { VoiceNotificationCardProps } from './VoiceNotificationCard';
+import { VoiceNotificationPlaceholder } from './VoiceNotificationPlaceholder';
 import { LANGUAGE } from '../../shell/constants/LANGUAGE';
-import { TOOLTIP_ID } from '../../shell/constants/TOOLTIP_ID';
 import { LanguageContext } from '../../shell/i18n/LanguageContext';
 import type { AppDispatch } from '../../shell/store';
 import {
@@ -13,30 +11,13 @@ import {
   updateNotificationPreferenceAction,
 } from '../../shell/store/profileActions';
 import { getNotificationPreference } from '../../shell/store/selectors';
-import { ShimmerPlaceholder } from '../components/ShimmerPlaceholder';
-import { Placement } from '../tooltip/Placement';
-import { TooltipComponent } from '../tooltip/TooltipComponent';
-import { TooltipContext } from '../tooltip/TooltipContext';
+import { VoiceNotificationShown } from '../HomeScreen/laterParts';
 
 const SOURCE = 'HomeScreen';
-const ignore = () => undefined;
 
 export interface VoiceNotificationQuickAccessProps {
   /** Counts Home's refresh cycles: a preference that failed to load is asked for again at each. */
   refreshCycle: number;
-}
-
-function Placeholder() {
-  return (
-    <View style={styles.placeholder} testID="voiceNotificationPlaceholder">
-      <View style={styles.half}>
-        <ShimmerPlaceholder width="80%" height={13} borderRadius={4} />
-      </View>
-      <View style={[styles.half, styles.end]}>
-        <ShimmerPlaceholder width="20%" height={13} borderRadius={4} />
-      </View>
-    </View>
-  );
 }
 
 /** Home's voice-notification switch, and once per installation a tooltip pointing at it. */
@@ -46,7 +27,6 @@ export function VoiceNotificationQuickAccess({
   const dispatch = useDispatch<AppDispatch>();
   const notificationPreference = useSelector(getNotificationPreference);
   const { languageCode } = useContext(LanguageContext);
-  const [isTooltipOn = false, setTooltipOn = ignore] = useContext(TooltipContext);
   const hasPreference = notificationPreference !== undefined && notificationPreference !== null;
 
   // At most one read in flight, and a failed read is not tried again on the redraws its own
@@ -81,39 +61,12 @@ export function VoiceNotificationQuickAccess({
   );
 
   if (!notificationPreference) {
-    return <Placeholder />;
+    return <VoiceNotificationPlaceholder />;
   }
   return (
-    <View style={styles.block} testID="voiceNotificationQuickAccess">
-      <VoiceNotificationCard
-        notificationPreference={notificationPreference}
-        updateNotificationPreference={updateNotificationPreference}
-      />
-      <TooltipComponent
-        tooltipId={TOOLTIP_ID.VN_QUICK_ACCESS}
-        text="VoiceNotificationTooltipText"
-        isEnable={isTooltipOn && notificationPreference.voiceNotificationIsActive !== true}
-        setIsEnable={setTooltipOn}
-        placement={Placement.TOP}
-        tooltipContainerStyle={styles.tooltip}
-        arrowStyle={styles.arrow}
-      />
-    </View>
+    <VoiceNotificationShown
+      notificationPreference={notificationPreference}
+      updateNotificationPreference={updateNotificationPreference}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Above the summary card that follows, which the bubble overlaps.
-  block: { zIndex: 2, elevation: 2 },
-  placeholder: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 55,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white.base,
-  },
-  half: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  tooltip: { top: 40, right: 15, alignItems: 'flex-end' },
-  arrow: { marginRight: 20, marginLeft: 0 },
-});

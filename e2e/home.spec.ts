@@ -177,6 +177,27 @@ test.describe('Home', () => {
     await expect(summaryCard(page)).toContainText('Today’s Sale (0 Transactions)');
   });
 
+  test('Home\'s later parts that cannot be loaded show the error screen, and "Try Again" the card', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route('**/assets/laterPartsChunk-*.js', async (route) => {
+      if (blocked) {
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    });
+    await newMerchant(page, 'Lalitha');
+    await page.goto('/');
+
+    await expect(page.getByTestId('errorScreen')).toBeVisible();
+    blocked = false;
+    await page.getByText('Try Again').click();
+    await expect(summaryCard(page)).toContainText('Today’s Sale (0 Transactions)');
+    await expect(page.getByTestId('voiceNotificationCard')).toBeVisible();
+  });
+
   test('a failed banner load shows the fallback banner, whose press loads the banners; a banner opens its tab', async ({
     page,
   }) => {

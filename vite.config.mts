@@ -54,12 +54,41 @@ function unwrapImageRequires(): Plugin {
 }
 
 /**
+ * The ledger's modules that the app reaches outside the ledger's own chunk: at start (its index,
+ * route names and tab pictures, the entries of its string tables) and in Home (the spinner that
+ * stands in while the ledger's chunk loads). Each language's table comes in that language's chunk.
+ */
+const LEDGER_OUTSIDE_ITS_CHUNK: ReadonlySet<string> = new Set([
+  'index.ts',
+  'LEKORA_ROUTE_NAMES.ts',
+  'constants/IMAGES.ts',
+  'navigation/LedgerLoading.tsx',
+  'constants/colors.ts',
+  'constants/constants.ts',
+  'constants/LEKORA_TEST_IDS.ts',
+]);
+const LEDGER_ENGLISH = new Set([
+  'resources/strings/enIN.ts',
+  'resources/strings/englishTable.web.ts',
+]);
+
+/** The ledger's code: its stack, headers, screens, store and English texts. */
+function isLedgerCode(id: string): boolean {
+  const file = /[\\/]src[\\/]ledger[\\/](.+)$/.exec(id)?.[1]?.replaceAll('\\', '/');
+  if (file === undefined) {
+    return false;
+  }
+  return (
+    LEDGER_ENGLISH.has(file) ||
+    (!file.startsWith('resources/') && !LEDGER_OUTSIDE_ITS_CHUNK.has(file))
+  );
+}
+
+/**
  * Libraries come in chunks apart from the app's code, so an update of the app does not fetch
  * them again. The floor every page needs (React, react-native-web) is one chunk; the other
  * libraries are grouped by the screens that use them, so a first screen loads only its own.
  */
-const LEDGER_SCREENS = /[\\/]src[\\/]ledger[\\/](screens|components)[\\/]/;
-
 const vendorChunks = [
   {
     name: 'react',
@@ -74,12 +103,12 @@ const vendorChunks = [
     debugName: 'language tables',
     priority: 3,
   },
-  // The ledger's screens and their own parts: one chunk, read the first time the ledger opens.
-  // Only those modules: what they share with other screens stays where it would be anyway, so a
-  // first screen never fetches the ledger's chunk or the libraries only the ledger needs.
+  // The ledger's code: one chunk, read the first time the ledger opens (or ahead while idle).
+  // Only its own modules: what it shares with other screens stays where it would be anyway, so
+  // a first screen never fetches the ledger's chunk or the libraries only the ledger needs.
   {
     name: 'ledger',
-    test: LEDGER_SCREENS,
+    test: isLedgerCode,
     includeDependenciesRecursively: false,
     priority: 2,
   },
@@ -317,7 +346,7 @@ export default defineConfig({
         chunkFileNames: (chunk) =>
           // Only the ledger's own chunk goes by "ledger-", which flows and the bench look for; the
           // bundler may name a chunk of shared code after the ledger's entry too.
-          chunk.name === 'ledger' && !chunk.moduleIds.every((id) => LEDGER_SCREENS.test(id))
+          chunk.name === 'ledger' && !chunk.moduleIds.every(isLedgerCode)
             ? 'assets/common-[hash].js'
             : 'assets/[name]-[hash].js',
       },

@@ -9,6 +9,8 @@ import {
   signInNewAccount,
   signInOnPage,
 } from './support/signIn';
+import { enIN as ledgerEnIN } from '../src/ledger/resources/strings/enIN';
+import { taIN as ledgerTaIN } from '../src/ledger/resources/strings/taIN';
 import { enIN } from '../src/resources/strings/enIN';
 import { taIN } from '../src/resources/strings/taIN';
 
@@ -21,7 +23,7 @@ const TABS: ReadonlyArray<[string, string, string]> = [
 ];
 
 // Keys that read like words of their own texts ("OK") could match a text; keys do not otherwise.
-const KEYS = Object.entries(enIN)
+const KEYS = Object.entries({ ...enIN, ...ledgerEnIN })
   .filter(([key, text]) => key !== text && /[a-z][A-Z]/.test(key))
   .map(([key]) => key);
 
@@ -47,6 +49,21 @@ async function expectNoKeyShown(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   expect(KEYS.filter((key) => new RegExp(`\\b${key}\\b`).test(text))).toEqual([]);
 }
+
+/** Opens the ledger from Home, checks its title in the language's table, and goes back. */
+async function visitLedger(page: Page, title: string): Promise<void> {
+  await page.getByTestId('tab_HomeStack').click();
+  await page.getByTestId('headerOnPressTestID').click();
+  await expect(page.getByTestId('lekoraDashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expectNoKeyShown(page);
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+}
+
+/** Neither first screen loads the ledger's code. */
+const ledgerScripts = (scripts: readonly string[]) =>
+  scripts.filter((name) => name.startsWith('ledger-'));
 
 async function walkTabs(page: Page, table: Readonly<Record<string, string>>): Promise<void> {
   for (const [stack, labelKey, screen] of TABS) {
@@ -93,6 +110,7 @@ test.describe('first load', () => {
     const welcome = await readFirstScreen(page);
     // The welcome came without the tab frame's code.
     expect(welcome.scripts.filter((name) => name.startsWith('BottomTabNavigator-'))).toEqual([]);
+    expect(ledgerScripts(welcome.scripts)).toEqual([]);
     await expectNoKeyShown(page);
 
     await page.getByTestId('getStartedButton').click();
@@ -104,10 +122,13 @@ test.describe('first load', () => {
     await chooseLanguage(page, 'ta-IN');
     await expect(page.getByTestId('tab_HomeStack')).toContainText(taIN.HomeMenuTitle);
     await walkTabs(page, taIN);
+    // The ledger's Tamil table came with the switch, before the ledger was ever opened.
+    await visitLedger(page, ledgerTaIN.LekoraMenuTitle);
 
     await chooseLanguage(page, 'en-IN');
     await expect(page.getByTestId('tab_HomeStack')).toContainText(enIN.HomeMenuTitle);
     await walkTabs(page, enIN);
+    await visitLedger(page, ledgerEnIN.LekoraMenuTitle);
 
     // A later start in Tamil loads its tables before the first screen.
     await chooseLanguage(page, 'ta-IN');
@@ -128,6 +149,7 @@ test.describe('first load', () => {
     expect(
       frame.scripts.filter((name) => /^(GetStartedScreen|LoginScreen|taIN|ta)-/.test(name)),
     ).toEqual([]);
+    expect(ledgerScripts(frame.scripts)).toEqual([]);
     // Fetched ahead while idle, one chunk after another: a later tab press finds its code there.
     await expect
       .poll(
@@ -141,6 +163,8 @@ test.describe('first load', () => {
       )
       .toBe(true);
     await walkTabs(page, enIN);
+    // The ledger's English texts came with its code.
+    await visitLedger(page, ledgerEnIN.LekoraMenuTitle);
     expect(faults).toEqual([]);
   });
 

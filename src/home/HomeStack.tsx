@@ -20,8 +20,8 @@ const { HOME_SCREEN, TRANSACTIONS_DETAILS } = ROUTE_STACKS.HOME_STACK.SCREENS;
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-// The ledger's stack, its headers and its screens come after Home's first drawing: the stack
-// in a chunk of its own, the screens in the ledger's. Its spinner stands in meanwhile.
+// The ledger's stack, headers, store and texts come with the ledger's own chunk, which neither
+// first screen loads; the ledger's spinner, which the tab frame holds, stands in meanwhile.
 const LekoraStack = lazyScreen(() => import('../ledger/LekoraStack'), 'LekoraStack', {
   loading: LedgerLoading,
 });

@@ -13,6 +13,8 @@ import { useAppTranslation } from '../shell/i18n/useAppTranslation';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { defaultTransitionConfig } from '../shell/navigation/navigationOptions';
 import { withScreenInputs } from '../shell/navigation/withScreenInputs';
+// The stack's titles are the ledger's own texts.
+import './resources/strings/englishTable';
 
 const SCREENS = ROUTE_STACK.LEKORA_STACK.SCREENS;
 

@@ -1,3 +1,7 @@
+// Where the ledger's text keys are, its English texts are in the store (in the browser they
+// come with the ledger's code).
+import '../resources/strings/englishTable';
+
 /** The ledger's text keys by screen (and two values that are no keys, named below). */
 export const SCREEN = {
   HEADER: {

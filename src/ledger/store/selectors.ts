@@ -1,37 +1,34 @@
-import type { LekoraState } from './lekoraReducer';
+import { selectLekora, type WithLekora } from './lekoraSlice';
 
-/** Any store state that holds the ledger's slice. */
-export interface WithLekora {
-  lekora: LekoraState;
-}
+export type { WithLekora } from './lekoraSlice';
 
-export const getCustomerTabData = (state: WithLekora) => state.lekora.customerTab.data;
-export const getCreditTabData = (state: WithLekora) => state.lekora.creditTab.data;
-export const getDebitTabData = (state: WithLekora) => state.lekora.debitTab.data;
+export const getCustomerTabData = (state: WithLekora) => selectLekora(state).customerTab.data;
+export const getCreditTabData = (state: WithLekora) => selectLekora(state).creditTab.data;
+export const getDebitTabData = (state: WithLekora) => selectLekora(state).debitTab.data;
 
 export const getCustomerTabFetchLoadState = (state: WithLekora) =>
-  state.lekora.customerTab.fetchLoadState;
+  selectLekora(state).customerTab.fetchLoadState;
 export const getCreditTabFetchLoadState = (state: WithLekora) =>
-  state.lekora.creditTab.fetchLoadState;
+  selectLekora(state).creditTab.fetchLoadState;
 export const getDebitTabFetchLoadState = (state: WithLekora) =>
-  state.lekora.debitTab.fetchLoadState;
+  selectLekora(state).debitTab.fetchLoadState;
 
 export const getCustomerTabUpdateLoadState = (state: WithLekora) =>
-  state.lekora.customerTab.updateLoadState;
+  selectLekora(state).customerTab.updateLoadState;
 export const getCreditTabUpdateLoadState = (state: WithLekora) =>
-  state.lekora.creditTab.updateLoadState;
+  selectLekora(state).creditTab.updateLoadState;
 export const getDebitTabUpdateLoadState = (state: WithLekora) =>
-  state.lekora.debitTab.updateLoadState;
+  selectLekora(state).debitTab.updateLoadState;
 
 export const getSelectedCustomerDetails = (state: WithLekora) =>
-  state.lekora.selectedCustomer.customerDetails;
+  selectLekora(state).selectedCustomer.customerDetails;
 
 export const getCustomerTransactionData = (state: WithLekora) =>
-  state.lekora.customerTransactionsData.data;
+  selectLekora(state).customerTransactionsData.data;
 export const getCustomerTransactionDataFetchLoadState = (state: WithLekora) =>
-  state.lekora.customerTransactionsData.fetchLoadState;
+  selectLekora(state).customerTransactionsData.fetchLoadState;
 export const getCustomerTransactionDataUpdateLoadState = (state: WithLekora) =>
-  state.lekora.customerTransactionsData.updateLoadState;
+  selectLekora(state).customerTransactionsData.updateLoadState;
 
 /** The nine values the ledger dashboard is drawn from. */
 export const mapStateToProps = (state: WithLekora) => ({
@@ -50,4 +47,4 @@ export type LekoraDashboardStateProps = ReturnType<typeof mapStateToProps>;
 
 /** The customer whose entries the slice holds (or is loading). */
 export const getCustomerTransactionDataCustomerId = (state: WithLekora) =>
-  state.lekora.customerTransactionsData.customerId;
+  selectLekora(state).customerTransactionsData.customerId;

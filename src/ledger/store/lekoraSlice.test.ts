@@ -96,7 +96,9 @@ describe("the ledger's part of the store in the browser", () => {
     jest.isolateModules(() => {
       browserStore();
       const { slice, selectors } = readLedgerStore();
-      const withoutLedger = { user: { accountStatus: { isLoggedIn: true } } };
+      const withoutLedger: SliceModule.WithLekora & { user: object } = {
+        user: { accountStatus: { isLoggedIn: true } },
+      };
 
       expect(slice.selectLekora(withoutLedger)).toEqual(EMPTY_LEKORA);
       // The same object each time, so a screen subscribed to it does not draw again for nothing.

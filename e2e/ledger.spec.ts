@@ -123,9 +123,20 @@ test.describe('the ledger', () => {
         node.scrollTop = y;
       }, top);
       await page.waitForTimeout(50);
-      const ids = await rowCount(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-      );
+      // Only the rows in view, top down: rows of the window before a jump may still be in the
+      // DOM, below it, for a frame or two while the page is busy.
+      const ids = await rowCount(page).evaluateAll((nodes) => {
+        const list = nodes[0]?.closest('[data-testid="lekoraCustomerList"]');
+        const view = list?.getBoundingClientRect();
+        return nodes
+          .map((node) => ({
+            id: node.getAttribute('data-testid') ?? '',
+            box: node.getBoundingClientRect(),
+          }))
+          .filter(({ box }) => view !== undefined && box.bottom > view.top && box.top < view.bottom)
+          .sort((a, b) => a.box.top - b.box.top)
+          .map(({ id }) => id);
+      });
       for (const id of ids) {
         if (!seen.includes(id)) {
           seen.push(id);

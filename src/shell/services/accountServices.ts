@@ -160,7 +160,7 @@ export async function syncAppMetadata(accountId: string, refresh = true): Promis
     return result;
   }
   try {
-    await syncCookies(cookieLanguage());
+    await syncCookies(cookieLanguage(), accountId);
     const [cached, copyOwner, paymentMethod, storeName] = await Promise.all([
       isItemCached(KEYS.METADATA_TIMESTAMP, METADATA_MAX_AGE_MS),
       getItem(METADATA_ACCOUNT_KEY),

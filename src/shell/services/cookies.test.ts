@@ -124,6 +124,28 @@ describe('syncCookies', () => {
     expect(cookieHeaderFor(host).includes('at-oqmin=token')).toBe(sent);
   });
 
+  test("an account handed in is not asked for again, and its session id is the refreshed list's", async () => {
+    scriptSignIn({ accountId: ACCOUNT, cookies: allNine() });
+
+    await syncCookies('en-IN', ACCOUNT);
+
+    expect(recordedSignInCalls('getPrimaryAccount')).toEqual([]);
+    expect(recordedSignInCalls('getCookies').map((call) => call.args)).toEqual([
+      [ACCOUNT, { refresh: true }],
+    ]);
+    expect(storedCookies()).toHaveLength(10);
+    expect(configureStore.getState().user.sessionId).toBe('session-id-value');
+  });
+
+  test('without an account it asks the sign-in service who is signed in first', async () => {
+    scriptSignIn({ accountId: ACCOUNT, cookies: allNine() });
+    await syncCookies('en-IN');
+    expect(recordedSignInCalls().map((call) => call.operation)).toEqual([
+      'getPrimaryAccount',
+      'getCookies',
+    ]);
+  });
+
   test('a call made while one runs joins it', async () => {
     scriptSignIn({ accountId: ACCOUNT, cookies: allNine() });
     const first = syncCookies('en-IN');

@@ -63,14 +63,16 @@ export function setLanguageCookie(languageCode: string): void {
 const firstNamed = (cookies: readonly SignInCookie[], name: string) =>
   cookies.find((cookie) => cookie.Name === name);
 
+const sessionIdOf = (cookies: readonly SignInCookie[]) =>
+  firstNamed(cookies, SESSION_ID)?.Value || '';
+
 /** The value of the account's "session-id" cookie, or empty text when it has none. */
 export async function fetchSessionId(accountId: string): Promise<string> {
-  const cookies = await ombrixTov.getCookies(accountId);
-  return firstNamed(cookies, SESSION_ID)?.Value || '';
+  return sessionIdOf(await ombrixTov.getCookies(accountId));
 }
 
-async function copySignInCookies(languageCode: string): Promise<void> {
-  const accountId = await ombrixTov.getPrimaryAccount();
+async function copySignInCookies(languageCode: string, knownAccountId?: string): Promise<void> {
+  const accountId = knownAccountId ?? (await ombrixTov.getPrimaryAccount());
   const cookies = await ombrixTov.getCookies(accountId, { forceRefresh: true });
   const copies = TOV_COOKIE_NAMES.flatMap((name) => {
     const cookie = firstNamed(cookies, name);
@@ -94,18 +96,24 @@ async function copySignInCookies(languageCode: string): Promise<void> {
   );
   writes.push(writeLanguageCookie(languageCode));
   // Callers send their next request right after the sync, so it ends only once every write has.
-  const [sessionId] = await Promise.all([fetchSessionId(accountId), Promise.all(writes)]);
-  configureStore.dispatch({ type: ACTION_TYPES.FETCH_USER_DETAILS, payload: { sessionId } });
+  await Promise.all(writes);
+  // The list just read is the account's freshest: asking for it again would answer the same.
+  configureStore.dispatch({
+    type: ACTION_TYPES.FETCH_USER_DETAILS,
+    payload: { sessionId: sessionIdOf(cookies) },
+  });
 }
 
 let runningSync: Promise<void> | undefined;
 
 /**
  * Replaces the web cookie store's content by the account's sign-in cookies and the language
- * cookie, and puts the session id into the store. A call made while one runs joins it.
+ * cookie, and puts the session id into the store. A call made while one runs joins it. A caller
+ * that has just read the primary account (the account check) hands it in, so it is not asked
+ * for again.
  */
-export function syncCookies(languageCode: string): Promise<void> {
-  runningSync ??= copySignInCookies(languageCode).finally(() => {
+export function syncCookies(languageCode: string, accountId?: string): Promise<void> {
+  runningSync ??= copySignInCookies(languageCode, accountId).finally(() => {
     runningSync = undefined;
   });
   return runningSync;

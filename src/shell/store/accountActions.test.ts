@@ -203,6 +203,49 @@ describe('fetchUserDetailsAction', () => {
     expect(statusAtFirst[0]).toBe(before);
   });
 
+  test("a merchant's check asks once who is signed in, and twice for the cookies, side by side", async () => {
+    scriptSignIn({ accountId: ACCOUNT, cookies: COOKIES });
+    await storeDevice({ prevAccountId: ACCOUNT, alreadyLaunch: 'yes' });
+    const fetched = installFakeFetch(
+      route('GET', '/metadata', { status: 200, body: GOOD_METADATA }),
+    );
+
+    await run(fetchUserDetailsAction(jest.fn()));
+
+    expect(recordedSignInCalls().map((call) => [call.operation, ...call.args])).toEqual([
+      ['getPrimaryAccount'],
+      ['getCookies', ACCOUNT, {}],
+      ['getCookies', ACCOUNT, { refresh: true }],
+    ]);
+    expect(fetched.requests).toHaveLength(1);
+    expect(user().sessionId).toBe('sess-1');
+  });
+
+  test.each([
+    ['the refreshed cookie read', { refresh: true }],
+    ['the session-id read beside it', {}],
+  ])('when only %s fails, the check takes the error road', async (_name, failing) => {
+    scriptSignIn({ accountId: ACCOUNT, cookies: COOKIES });
+    await storeDevice({ prevAccountId: ACCOUNT, alreadyLaunch: 'yes' });
+    installFakeFetch(route('GET', '/metadata', { status: 200, body: GOOD_METADATA }));
+    const getCookies = ombrixTov.getCookies.bind(ombrixTov);
+    jest.spyOn(ombrixTov, 'getCookies').mockImplementation(async (accountId, options = {}) => {
+      if (JSON.stringify(ombrixTov.transformObject(options)) === JSON.stringify(failing)) {
+        throw new Error('down');
+      }
+      return getCookies(accountId, options);
+    });
+    const onError = jest.fn();
+
+    await run(fetchUserDetailsAction(onError));
+    // The other tasks of the check still finish.
+    await settle();
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(recordedCrashContexts()).toContainEqual({ fetchUserDetails: 'fetchUserDetailsAction' });
+    expect(user().accountStatus).toEqual({ isLoggedIn: false });
+  });
+
   test.each<[string, () => void, Readonly<Record<string, string>>[]]>([
     [
       'the cookie read fails',

@@ -19,6 +19,29 @@ async function readJson<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
+async function askPrimaryAccount(): Promise<string> {
+  const response = await fetch(`${API}/primary-account`, { credentials: 'same-origin' });
+  const answer = await readJson<{ accountId?: unknown }>(response);
+  return typeof answer.accountId === 'string' ? answer.accountId : '';
+}
+
+/**
+ * On the phone the sign-in service knows who is signed in as soon as the app starts; here that
+ * takes a request. The page asks once while its scripts are still being read, and the start-up
+ * check's question, the first, takes that answer instead of sending a request of its own. A
+ * sign-in or sign-out voids it, and so does a first question asked long after the start.
+ */
+const START_READ_LIFETIME_MS = 5000;
+let startRead: Promise<string> | undefined = askPrimaryAccount();
+// Its failure belongs to the question that takes it, or to nobody.
+startRead.catch(() => undefined);
+
+function takeStartRead(): Promise<string> | undefined {
+  const read = startRead;
+  startRead = undefined;
+  return read && performance.now() < START_READ_LIFETIME_MS ? read : undefined;
+}
+
 function post(path: string, body: unknown): Promise<Response> {
   return fetch(`${API}${path}`, {
     method: 'POST',
@@ -111,6 +134,7 @@ const webModule: OmbrixTOVNativeModule = {
     return accountId ? [accountId] : [];
   },
   async logout(accountId) {
+    startRead = undefined;
     const response = await post('/logout', { accountId });
     if (!response.ok) {
       throw new Error(`Sign-in service answered ${response.status}`);
@@ -120,11 +144,10 @@ const webModule: OmbrixTOVNativeModule = {
     throw new Error('Credentials are not confirmed in the browser');
   },
   async getPrimaryAccount() {
-    const response = await fetch(`${API}/primary-account`, { credentials: 'same-origin' });
-    const answer = await readJson<{ accountId?: unknown }>(response);
-    return typeof answer.accountId === 'string' ? answer.accountId : '';
+    return takeStartRead() ?? askPrimaryAccount();
   },
   promptWebViewSignIn(options) {
+    startRead = undefined;
     return showSignInPage(options);
   },
   setTOVSettings(next) {

@@ -1,0 +1,86 @@
+import type { OmbrixTOVNativeModule } from './OmbrixTOVNativeModule';
+import { type FakeAnswer, installFakeFetch, route } from '../../testing/fakeFetch';
+
+const PRIMARY = '/signin/api/primary-account';
+
+/** The browser's sign-in module as a page loads it, with the stand-in answering as given. */
+function loadPage(...answers: FakeAnswer[]) {
+  let answered = 0;
+  const fetched = installFakeFetch(
+    route('GET', PRIMARY, () => answers[Math.min(answered++, answers.length - 1)]),
+    route('POST', '/signin/api/logout', { status: 200, body: {} }),
+  );
+  let module: OmbrixTOVNativeModule | undefined;
+  jest.isolateModules(() => {
+    // Loaded by name: the app's type check has no DOM types, which the browser seam is written with.
+    module = jest
+      .requireActual<{
+        lookUpOmbrixTOVModule: () => OmbrixTOVNativeModule | undefined;
+      }>('./ombrixTovModule.web')
+      .lookUpOmbrixTOVModule();
+  });
+  if (!module) {
+    throw new Error('the browser module did not load');
+  }
+  const reads = () => fetched.requests.filter((request) => request.url.startsWith(PRIMARY));
+  return { module, reads };
+}
+
+const signedIn = (accountId: string): FakeAnswer => ({ status: 200, body: { accountId } });
+
+beforeEach(() => {
+  // Moments after the page's start.
+  jest.spyOn(performance, 'now').mockReturnValue(150);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the primary account in the browser', () => {
+  test('is asked for as the page loads, and the first question takes that answer', async () => {
+    const { module, reads } = loadPage(signedIn('acct-1'), signedIn('acct-2'));
+    expect(reads()).toHaveLength(1);
+
+    await expect(module.getPrimaryAccount()).resolves.toBe('acct-1');
+    expect(reads()).toHaveLength(1);
+    // Every later question asks the service again.
+    await expect(module.getPrimaryAccount()).resolves.toBe('acct-2');
+    expect(reads()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a lost connection', { networkError: true as const }],
+  ])(
+    'a read at load that gets %s fails the first question, as its own request would',
+    async (_name, answer) => {
+      const { module, reads } = loadPage(answer, signedIn('acct-1'));
+      await expect(module.getPrimaryAccount()).rejects.toThrow();
+      // "Try Again" asks anew.
+      await expect(module.getPrimaryAccount()).resolves.toBe('acct-1');
+      expect(reads()).toHaveLength(2);
+    },
+  );
+
+  test('a sign-out before the first question voids the answer read at load', async () => {
+    const { module, reads } = loadPage(signedIn('acct-1'), signedIn(''));
+    await module.logout('acct-1');
+    await expect(module.getPrimaryAccount()).resolves.toBe('');
+    expect(reads()).toHaveLength(2);
+  });
+
+  test('a first question long after the load asks anew', async () => {
+    const { module, reads } = loadPage(signedIn('acct-1'), signedIn('acct-2'));
+    jest.spyOn(performance, 'now').mockReturnValue(60_000);
+    await expect(module.getPrimaryAccount()).resolves.toBe('acct-2');
+    expect(reads()).toHaveLength(2);
+  });
+
+  test('an answer read at load that nobody takes fails nobody', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    loadPage({ networkError: true });
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

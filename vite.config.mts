@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { defineConfig, parseSync, type Plugin, transformWithOxc } from 'vite';
 
+import { firstScreenPreload } from './scripts/build/firstScreenPreload.mts';
+
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
 
@@ -302,6 +304,7 @@ export default defineConfig({
     deepReactNativeImports(),
     listsOutOfAnimated(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
+    firstScreenPreload(),
     outFolderByMode(),
   ],
   define,

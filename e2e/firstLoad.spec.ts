@@ -45,6 +45,14 @@ function watchForFaults(page: Page): string[] {
   return faults;
 }
 
+/** The chunks the page had the browser fetch ahead, from device storage, before its entry ran. */
+const preloadedChunks = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) =>
+      new URL(link.href).pathname.split('/').pop(),
+    ),
+  );
+
 async function expectNoKeyShown(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   expect(KEYS.filter((key) => new RegExp(`\\b${key}\\b`).test(text))).toEqual([]);
@@ -111,6 +119,9 @@ test.describe('first load', () => {
     // The welcome came without the tab frame's code.
     expect(welcome.scripts.filter((name) => name.startsWith('BottomTabNavigator-'))).toEqual([]);
     expect(ledgerScripts(welcome.scripts)).toEqual([]);
+    const welcomeAhead = await preloadedChunks(page);
+    expect(welcomeAhead.some((name) => name?.startsWith('GetStartedScreen-'))).toBe(true);
+    expect(welcomeAhead.filter((name) => name?.startsWith('BottomTabNavigator-'))).toEqual([]);
     await expectNoKeyShown(page);
 
     await page.getByTestId('getStartedButton').click();
@@ -146,6 +157,9 @@ test.describe('first load', () => {
     await page.goto('/');
     const frame = await readFirstScreen(page);
     expect(frame.scripts.some((name) => name.startsWith('BottomTabNavigator-'))).toBe(true);
+    expect(
+      (await preloadedChunks(page)).some((name) => name?.startsWith('BottomTabNavigator-')),
+    ).toBe(true);
     expect(
       frame.scripts.filter((name) => /^(GetStartedScreen|LoginScreen|taIN|ta)-/.test(name)),
     ).toEqual([]);

@@ -1,0 +1,110 @@
+import { createHash } from 'node:crypto';
+
+import type { Plugin, Rollup } from 'vite';
+
+// What the entry reads to guess the first screen (`ALREADY_LAUNCHED` of the app's device storage
+// keys): the bundler's config cannot read the app's TypeScript modules.
+const ALREADY_LAUNCHED = { key: 'alreadyLaunch', value: 'yes' };
+
+/** The likely first screens: the module whose chunk each is, and when it is the likely one. */
+const FIRST_SCREENS = {
+  // A returning visitor, whose device has seen the app before.
+  returning: /[\\/]src[\\/]shell[\\/]navigation[\\/]BottomTabNavigator\.tsx$/,
+  // A new one.
+  firstVisit: /[\\/]src[\\/]shell[\\/]screens[\\/]GetStartedScreen\.tsx$/,
+};
+
+type Chunk = Rollup.OutputChunk;
+
+/** The chunk and every chunk it imports, leaving out those the page's entry loads already. */
+function chunkFiles(chunk: Chunk, chunks: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
+  const files: string[] = [];
+  const visit = (file: string) => {
+    const next = chunks.get(file);
+    if (!next || loaded.has(file) || files.includes(file)) {
+      return;
+    }
+    files.push(file);
+    next.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return files;
+}
+
+function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) {
+      return;
+    }
+    files.add(file);
+    chunks.get(file)?.imports.forEach(visit);
+  };
+  visit(entry.fileName);
+  return files;
+}
+
+/**
+ * The page's entry guesses its first screen and fetches that screen's chunk only once it runs,
+ * when the libraries before it have been read. This small script, ahead of them in the page,
+ * makes the same guess from device storage and has the browser fetch that chunk and the chunks
+ * it imports beside the entry's own. A wrong guess only fetches a chunk early.
+ */
+export function firstScreenPreload(): Plugin {
+  let scriptFile: string | undefined;
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle)
+          .filter((item): item is Chunk => item.type === 'chunk')
+          .map((chunk) => [chunk.fileName, chunk]),
+      );
+      const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+      if (!entry) {
+        return;
+      }
+      const loaded = entryFiles(entry, chunks);
+      const filesOf = (screen: RegExp) => {
+        const chunk = [...chunks.values()].find(
+          (candidate) => candidate.isDynamicEntry && screen.test(candidate.facadeModuleId ?? ''),
+        );
+        return chunk ? chunkFiles(chunk, chunks, loaded).map((file) => `/${file}`) : [];
+      };
+      const source = `(function () {
+  try {
+    var files = localStorage.getItem(${JSON.stringify(ALREADY_LAUNCHED.key)}) === ${JSON.stringify(ALREADY_LAUNCHED.value)}
+      ? ${JSON.stringify(filesOf(FIRST_SCREENS.returning))}
+      : ${JSON.stringify(filesOf(FIRST_SCREENS.firstVisit))};
+    for (var i = 0; i < files.length; i += 1) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = files[i];
+      document.head.appendChild(link);
+    }
+  } catch (error) {
+    // Without storage the entry fetches the first screen itself.
+  }
+})();
+`;
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      scriptFile = `assets/first-screen-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: scriptFile, source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () =>
+        scriptFile
+          ? [
+              {
+                tag: 'script',
+                attrs: { src: `/${scriptFile}`, async: true },
+                injectTo: 'head-prepend',
+              },
+            ]
+          : [],
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -100,7 +100,9 @@ function SplashScreenView({ showErrorScreen }: ErrorScreenControls): React.JSX.E
 
   useEffect(() => afterFirstScreen(prefetchImages), []);
 
-  useEffect(() => {
+  // Started as the screen is put in place rather than after it is painted: the check's requests
+  // are then under way while the browser draws the logo.
+  useLayoutEffect(() => {
     if (accountStatus?.isClientOfApp === undefined) {
       void dispatch(fetchUserDetailsAction(() => showErrorScreen()));
       return undefined;

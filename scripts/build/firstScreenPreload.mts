@@ -6,6 +6,10 @@ import type { Plugin, Rollup } from 'vite';
 // keys): the bundler's config cannot read the app's TypeScript modules.
 const ALREADY_LAUNCHED = { key: 'alreadyLaunch', value: 'yes' };
 
+// The browser's sign-in module (src/shell/native/signInBridge/ombrixTovModule.web.ts) takes the
+// answer from this global instead of asking the stand-in again.
+const START_READ = { path: '/signin/api/primary-account', global: '__signInStartRead' };
+
 /** The likely first screens: the module whose chunk each is, and when it is the likely one. */
 const FIRST_SCREENS = {
   // A returning visitor, whose device has seen the app before.
@@ -15,6 +19,9 @@ const FIRST_SCREENS = {
 };
 
 type Chunk = Rollup.OutputChunk;
+
+/** V8's mark of a script whose functions should all be compiled as it loads. */
+const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /** The chunk and every chunk it imports, leaving out those the page's entry loads already. */
 function chunkFiles(chunk: Chunk, chunks: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
@@ -48,7 +55,9 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  * The page's entry guesses its first screen and fetches that screen's chunk only once it runs,
  * when the libraries before it have been read. This small script, ahead of them in the page,
  * makes the same guess from device storage and has the browser fetch that chunk and the chunks
- * it imports beside the entry's own. A wrong guess only fetches a chunk early.
+ * it imports beside the entry's own. A wrong guess only fetches a chunk early. It also asks the
+ * sign-in service who is signed in, which the start-up check asks first, so the answer is in
+ * hand when the check begins. The chunks of both first loads are marked for eager compiling.
  */
 export function firstScreenPreload(): Plugin {
   let scriptFile: string | undefined;
@@ -66,17 +75,42 @@ export function firstScreenPreload(): Plugin {
         return;
       }
       const loaded = entryFiles(entry, chunks);
-      const filesOf = (screen: RegExp) => {
+      const screenFiles = (screen: RegExp) => {
         const chunk = [...chunks.values()].find(
           (candidate) => candidate.isDynamicEntry && screen.test(candidate.facadeModuleId ?? ''),
         );
-        return chunk ? chunkFiles(chunk, chunks, loaded).map((file) => `/${file}`) : [];
+        return chunk ? chunkFiles(chunk, chunks, loaded) : [];
       };
+      const returning = screenFiles(FIRST_SCREENS.returning);
+      const firstVisit = screenFiles(FIRST_SCREENS.firstVisit);
+      // Most functions of a first load run at once: compiled ahead while the file streams in, off
+      // the page's thread, instead of one by one at their first call.
+      for (const file of new Set([...loaded, ...returning, ...firstVisit])) {
+        const chunk = chunks.get(file);
+        if (chunk) {
+          chunk.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${chunk.code}`;
+        }
+      }
+      const filesOf = (files: string[]) => files.map((file) => `/${file}`);
       const source = `(function () {
   try {
+    // Who is signed in, asked while the page's scripts are still on their way.
+    var read = fetch(${JSON.stringify(START_READ.path)}, { credentials: 'same-origin' }).then(
+      function (response) {
+        return response.text().then(function (text) {
+          return { status: response.status, text: text };
+        });
+      },
+    );
+    read.catch(function () {});
+    window[${JSON.stringify(START_READ.global)}] = read;
+  } catch (error) {
+    // The sign-in module asks itself.
+  }
+  try {
     var files = localStorage.getItem(${JSON.stringify(ALREADY_LAUNCHED.key)}) === ${JSON.stringify(ALREADY_LAUNCHED.value)}
-      ? ${JSON.stringify(filesOf(FIRST_SCREENS.returning))}
-      : ${JSON.stringify(filesOf(FIRST_SCREENS.firstVisit))};
+      ? ${JSON.stringify(filesOf(returning))}
+      : ${JSON.stringify(filesOf(firstVisit))};
     for (var i = 0; i < files.length; i += 1) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';

@@ -4,7 +4,10 @@ import { type FakeAnswer, installFakeFetch, route } from '../../testing/fakeFetc
 const PRIMARY = '/signin/api/primary-account';
 
 /** The browser's sign-in module as a page loads it, with the stand-in answering as given. */
-function loadPage(...answers: FakeAnswer[]) {
+function loadPage(...answers: FakeAnswer[]): {
+  module: OmbrixTOVNativeModule;
+  reads: () => unknown[];
+} {
   let answered = 0;
   const fetched = installFakeFetch(
     route('GET', PRIMARY, () => answers[Math.min(answered++, answers.length - 1)]),
@@ -74,6 +77,37 @@ describe('the primary account in the browser', () => {
     await expect(module.getPrimaryAccount()).resolves.toBe('acct-2');
     expect(reads()).toHaveLength(2);
   });
+
+  test.each<[string, { status: number; text: string } | Error, string | Error]>([
+    ['a signed-in account', { status: 200, text: '{"accountId":"acct-9"}' }, 'acct-9'],
+    ['nobody signed in', { status: 200, text: '{}' }, ''],
+    ['a 503', { status: 503, text: 'down' }, new Error('Sign-in service answered 503')],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, new SyntaxError()],
+    ['a lost connection', new TypeError('Failed to fetch'), new TypeError('Failed to fetch')],
+  ])(
+    "the page's start script asked first (%s): its answer is the first question's, and no request is sent",
+    async (_name, pageAnswer, expected) => {
+      const read =
+        pageAnswer instanceof Error ? Promise.reject(pageAnswer) : Promise.resolve(pageAnswer);
+      read.catch(() => undefined);
+      Object.assign(globalThis, { __signInStartRead: read });
+      const { module, reads } = loadPage(signedIn('acct-1'));
+      expect(reads()).toHaveLength(0);
+      expect('__signInStartRead' in globalThis).toBe(false);
+
+      const first = module.getPrimaryAccount();
+      if (expected instanceof Error) {
+        await expect(first).rejects.toThrow(expected.constructor as ErrorConstructor);
+        if (expected.message) {
+          await expect(first).rejects.toThrow(expected.message);
+        }
+      } else {
+        await expect(first).resolves.toBe(expected);
+      }
+      await expect(module.getPrimaryAccount()).resolves.toBe('acct-1');
+      expect(reads()).toHaveLength(1);
+    },
+  );
 
   test('an answer read at load that nobody takes fails nobody', async () => {
     const unhandled = jest.fn();

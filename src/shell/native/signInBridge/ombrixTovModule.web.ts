@@ -19,20 +19,45 @@ async function readJson<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
+const accountIdOf = (answer: { accountId?: unknown }) =>
+  typeof answer.accountId === 'string' ? answer.accountId : '';
+
 async function askPrimaryAccount(): Promise<string> {
   const response = await fetch(`${API}/primary-account`, { credentials: 'same-origin' });
-  const answer = await readJson<{ accountId?: unknown }>(response);
-  return typeof answer.accountId === 'string' ? answer.accountId : '';
+  return accountIdOf(await readJson<{ accountId?: unknown }>(response));
+}
+
+/** The page's own start script asks before this module is read; its answer, when it did. */
+interface PageStartAnswer {
+  status: number;
+  text: string;
+}
+const PAGE_START_READ = '__signInStartRead';
+
+function pageStartRead(): Promise<string> | undefined {
+  const page = globalThis as unknown as Record<string, Promise<PageStartAnswer> | undefined>;
+  const read = page[PAGE_START_READ];
+  if (!read) {
+    return undefined;
+  }
+  Reflect.deleteProperty(page, PAGE_START_READ);
+  return read.then(({ status, text }) => {
+    if (status < 200 || status > 299) {
+      throw new Error(`Sign-in service answered ${status}`);
+    }
+    return accountIdOf(JSON.parse(text) as { accountId?: unknown });
+  });
 }
 
 /**
  * On the phone the sign-in service knows who is signed in as soon as the app starts; here that
- * takes a request. The page asks once while its scripts are still being read, and the start-up
- * check's question, the first, takes that answer instead of sending a request of its own. A
- * sign-in or sign-out voids it, and so does a first question asked long after the start.
+ * takes a request. The page asks once while its scripts are still on their way (its start script,
+ * or else this module as it is read), and the start-up check's question, the first, takes that
+ * answer instead of sending a request of its own. A sign-in or sign-out voids it, and so does a
+ * first question asked long after the start.
  */
 const START_READ_LIFETIME_MS = 5000;
-let startRead: Promise<string> | undefined = askPrimaryAccount();
+let startRead: Promise<string> | undefined = pageStartRead() ?? askPrimaryAccount();
 // Its failure belongs to the question that takes it, or to nobody.
 startRead.catch(() => undefined);
 

@@ -20,9 +20,6 @@ const FIRST_SCREENS = {
 
 type Chunk = Rollup.OutputChunk;
 
-/** V8's mark of a script whose functions should all be compiled as it loads. */
-const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
-
 /** The chunk and every chunk it imports, leaving out those the page's entry loads already. */
 function chunkFiles(chunk: Chunk, chunks: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
   const files: string[] = [];
@@ -57,7 +54,7 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  * makes the same guess from device storage and has the browser fetch that chunk and the chunks
  * it imports beside the entry's own. A wrong guess only fetches a chunk early. It also asks the
  * sign-in service who is signed in, which the start-up check asks first, so the answer is in
- * hand when the check begins. The chunks of both first loads are marked for eager compiling.
+ * hand when the check begins.
  */
 export function firstScreenPreload(): Plugin {
   let scriptFile: string | undefined;
@@ -83,14 +80,6 @@ export function firstScreenPreload(): Plugin {
       };
       const returning = screenFiles(FIRST_SCREENS.returning);
       const firstVisit = screenFiles(FIRST_SCREENS.firstVisit);
-      // Most functions of a first load run at once: compiled ahead while the file streams in, off
-      // the page's thread, instead of one by one at their first call.
-      for (const file of new Set([...loaded, ...returning, ...firstVisit])) {
-        const chunk = chunks.get(file);
-        if (chunk) {
-          chunk.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${chunk.code}`;
-        }
-      }
       const filesOf = (files: string[]) => files.map((file) => `/${file}`);
       const source = `(function () {
   try {

@@ -348,8 +348,11 @@ export default defineConfig({
         codeSplitting: { groups: vendorChunks },
         chunkFileNames: (chunk) =>
           // Only the ledger's own chunk goes by "ledger-", which flows and the bench look for; the
-          // bundler may name a chunk of shared code after the ledger's entry too.
-          chunk.name === 'ledger' && !chunk.moduleIds.every(isLedgerCode)
+          // bundler may name a chunk of shared code after the ledger's entry too. A library chunk
+          // shared by several screens is named after all of them; those names ride in every
+          // page's list of chunks, so they go by their hash alone.
+          (chunk.name === 'ledger' && !chunk.moduleIds.every(isLedgerCode)) ||
+          chunk.name.startsWith('vendor~')
             ? 'assets/common-[hash].js'
             : 'assets/[name]-[hash].js',
       },

@@ -43,12 +43,9 @@ import {
 } from '../shell/metrics/metricUtils';
 import { CLICK_STREAM_PAGE_TYPE_PREFIX, PAGE_ACTIONS } from '../shell/metrics/metricVocabulary';
 import { PullToRefreshControl } from '../shell/native/PullToRefreshControl';
+import { MORE_STACK_DETAILS } from '../shell/navigation/menuTables';
 import * as NavigationService from '../shell/navigation/NavigationService';
-import {
-  BUSUINESS_DETAILS_ROUTES,
-  MORE_STACK_DETAILS,
-  ROUTE_STACKS,
-} from '../shell/navigation/routeTables';
+import { BUSUINESS_DETAILS_ROUTES, ROUTE_STACKS } from '../shell/navigation/routeTables';
 import type { RootState } from '../shell/store';
 import { fetchProfileDetailsAction } from '../shell/store/profileActions';
 import { getProfileDetails, getUserInfo } from '../shell/store/selectors';

@@ -19,7 +19,7 @@ import {
 import { MetricEvents, PageHitTypes } from '../shell/metrics/metricVocabulary';
 import { crashManager } from '../shell/native/crashManager';
 import { readDeviceInformation } from '../shell/native/deviceInfo';
-import { ABOUT_ROUTES } from '../shell/navigation/routeTables';
+import { ABOUT_ROUTES } from '../shell/navigation/menuTables';
 import { getImage } from '../shell/utils/getImage';
 
 const PAGE_NAME = 'AboutScreen';

@@ -1,4 +1,4 @@
-import { MORE_STACK_DETAILS } from '../../shell/navigation/routeTables';
+import { MORE_STACK_DETAILS } from '../../shell/navigation/menuTables';
 
 export type MoreMenuRow = (typeof MORE_STACK_DETAILS)[keyof typeof MORE_STACK_DETAILS];
 

@@ -8,7 +8,8 @@ import { SCREEN } from './SCREEN';
 import { SHARE_AND_DOWNLOAD_CONTENT } from './SHARE_AND_DOWNLOAD_CONTENT';
 import { VOICE_LANGUAGE_OPTIONS } from './VOICE_LANGUAGE_OPTIONS';
 import { enIN } from '../../resources/strings/enIN';
-import { ABOUT_ROUTES, MORE_STACK_DETAILS, ROUTE_STACKS } from '../navigation/routeTables';
+import { ABOUT_ROUTES, MORE_STACK_DETAILS } from '../navigation/menuTables';
+import { ROUTE_STACKS } from '../navigation/routeTables';
 
 /** Every text of a table with the path that leads to it. */
 function texts(table: unknown, path: string): [string, string][] {

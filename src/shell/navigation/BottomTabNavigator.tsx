@@ -8,8 +8,9 @@ import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { ROUTE_STACK_DETAILS } from './menuTables';
 import { bottomTabBarOptions, bottomTabStyles } from './navigationOptions';
-import { ROUTE_STACK_DETAILS, ROUTE_STACKS } from './routeTables';
+import { ROUTE_STACKS } from './routeTables';
 import { withScreenInputs } from './withScreenInputs';
 import { HomeStack } from '../../home/HomeStack';
 import { releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';

@@ -26,6 +26,8 @@ const followLanguage = (language: string) => {
 followLanguage(translationStore.language);
 translationStore.on('languageChanged', followLanguage);
 
+const FIRST_SCREEN_WAIT_MS = 100;
+
 async function start(rootTag: HTMLElement): Promise<void> {
   const testPage = new URLSearchParams(location.search).get('testPage');
   // Only a test build carries the test pages; in any other build this branch is dropped.
@@ -38,17 +40,23 @@ async function start(rootTag: HTMLElement): Promise<void> {
     AppRegistry.runApplication('testPage', { rootTag });
     return;
   }
-  // A returning visitor most likely starts on the tab frame and a new one on the welcome: that
-  // code loads while the account check runs. A wrong guess only fetches a chunk early.
+  // A returning visitor most likely starts on the tab frame and a new one on the welcome; the
+  // page's start script has had that code fetched already. It is read in before the app is
+  // drawn, so reading it does not hold up the account check's answers later; a chunk that is
+  // slow to come is not waited for long. A wrong guess only fetches a chunk early.
   const { KEYS, VALUES } = ASYNC_STORAGE;
-  preloadScreen(
+  const firstScreen = preloadScreen(
     localStorage.getItem(KEYS.ALREADY_LAUNCHED) === VALUES.ALREADY_LAUNCHED
       ? 'BottomTabNavigator'
       : 'GetStartedScreen',
   );
   // Only English is in the first load; the first screen must not show it in place of the start
   // language or the stored choice.
-  await loadStartLanguages();
+  const firstScreenRead = Promise.race([
+    firstScreen,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+  ]);
+  await Promise.all([loadStartLanguages(), firstScreenRead]);
   AppRegistry.runApplication('main', { rootTag });
 }
 

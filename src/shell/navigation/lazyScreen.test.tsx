@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { recordedCrashContexts } from '../native/fakes/crashManager.fake';
 
 function Greeting({ name }: { name: string }) {
@@ -41,6 +41,25 @@ describe('lazyScreen', () => {
     expect(attempts).toBe(2);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ravi');
   });
+
+  test.each([
+    ['loads', () => Promise.resolve({ PreloadedScreen: Greeting }), false],
+    ['fails to load', () => Promise.reject(new Error('Failed to fetch')), true],
+  ])(
+    'preloadScreen ends once the chunk %s, and a screen drawn then does not load it again',
+    async (_name, load, failed) => {
+      let loads = 0;
+      const Lazy = lazyScreen(() => {
+        loads += 1;
+        return load();
+      }, 'PreloadedScreen');
+      await expect(preloadScreen('PreloadedScreen')).resolves.toBeUndefined();
+      expect(loads).toBe(1);
+      render(<Lazy name="Meena" />);
+      expect(screen.queryByTestId(failed ? 'errorScreen' : 'greeting')).toBeTruthy();
+      expect(loads).toBe(1);
+    },
+  );
 
   test('every place that draws the screen shares one load', async () => {
     let loads = 0;

@@ -62,12 +62,13 @@ const chunksByName = new Map<string, (() => Promise<void>)[]>();
 
 /**
  * Starts loading a screen's code now, by the name its file exports: for a first screen that is
- * known to be likely before the route is chosen.
+ * known to be likely before the route is chosen. Resolves once it is loaded, or has failed (which
+ * its screen shows when drawn).
  */
-export function preloadScreen(exportName: string): void {
-  for (const fetch of chunksByName.get(exportName) ?? []) {
-    void fetch();
-  }
+export function preloadScreen(exportName: string): Promise<void> {
+  return Promise.all((chunksByName.get(exportName) ?? []).map((fetch) => fetch())).then(
+    () => undefined,
+  );
 }
 
 /** Whether the route is focused; a screen drawn outside any navigator counts as focused. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Plugin, Rollup } from 'vite';
+import { minifySync, type Plugin, type Rollup } from 'vite';
 
 // What the entry reads to guess the first screen (`ALREADY_LAUNCHED` of the app's device storage
 // keys): the bundler's config cannot read the app's TypeScript modules.
@@ -80,7 +80,6 @@ export function firstScreenPreload(): Plugin {
       };
       const returning = screenFiles(FIRST_SCREENS.returning);
       const firstVisit = screenFiles(FIRST_SCREENS.firstVisit);
-      const filesOf = (files: string[]) => files.map((file) => `/${file}`);
       const source = `(function () {
   try {
     // Who is signed in, asked while the page's scripts are still on their way.
@@ -98,13 +97,13 @@ export function firstScreenPreload(): Plugin {
   }
   try {
     var files = localStorage.getItem(${JSON.stringify(ALREADY_LAUNCHED.key)}) === ${JSON.stringify(ALREADY_LAUNCHED.value)}
-      ? ${JSON.stringify(filesOf(returning))}
-      : ${JSON.stringify(filesOf(firstVisit))};
+      ? ${JSON.stringify(returning)}
+      : ${JSON.stringify(firstVisit)};
     for (var i = 0; i < files.length; i += 1) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
-      link.href = files[i];
+      link.href = '/' + files[i];
       document.head.appendChild(link);
     }
   } catch (error) {
@@ -112,9 +111,11 @@ export function firstScreenPreload(): Plugin {
   }
 })();
 `;
-      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      // It is part of every first load: as small as it can be.
+      const { code } = minifySync('first-screen.js', source);
+      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
       scriptFile = `assets/first-screen-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName: scriptFile, source });
+      this.emitFile({ type: 'asset', fileName: scriptFile, source: code });
     },
     transformIndexHtml: {
       order: 'post',

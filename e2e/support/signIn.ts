@@ -16,6 +16,8 @@ export async function signInOnPage(page: Page, phoneNumber: string): Promise<voi
   const frame = signInFrame(page);
   await frame.getByTestId('signin-phone-input').fill(phoneNumber);
   await frame.getByTestId('signin-phone-submit').click();
+  // The page writes the code once the stand-in has answered the submit.
+  await expect(frame.getByTestId('signin-test-code')).toHaveText(/\d{6}/);
   const code =
     (await frame.getByTestId('signin-test-code').textContent())?.replace(/\D/g, '') ?? '';
   expect(code).toHaveLength(6);

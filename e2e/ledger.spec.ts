@@ -216,10 +216,14 @@ test.describe('the ledger', () => {
     await scrollToEnd(page);
     await expect(page.getByTestId('lekoraPageRetry')).toContainText('Unable to load all customers');
     await expect(rowCount(page)).toHaveCount(20);
+    const retry = page.getByTestId('lekoraPageRetryButton');
+    await expect(retry).toBeVisible();
     const failures = pageAnswers.length;
+    // Only now, with the button in hand: a scroll that settles late pages on by itself, and while
+    // the page still fails that leaves the retry in place.
     failing = false;
     // A tap, as a finger gives it: a click that scrolls first would page on by itself.
-    await page.getByTestId('lekoraPageRetryButton').dispatchEvent('click');
+    await retry.dispatchEvent('click');
     await expect(page.getByTestId('lekoraPageRetry')).toHaveCount(0);
     await expect.poll(() => pageAnswers[failures]).toBe(200);
     await expect.poll(async () => rowCount(page).count()).toBeGreaterThan(20);

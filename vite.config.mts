@@ -323,8 +323,11 @@ export default defineConfig({
   },
   build: {
     emptyOutDir: true,
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preloading helper in the page: the first screens' chunks are preloaded by the page's
+    // start script (`firstScreenPreload`), and every other chunk is fetched ahead while the page
+    // is idle, so the helper and its table of each chunk's imports would only weigh on the first
+    // load.
+    modulePreload: false,
     // Pictures stay files of their own: inlined, every tab icon would ride in the first load. The
     // error page's picture is the one exception: it must show when the network is gone, which
     // is when that page is shown most.

@@ -20,6 +20,15 @@ const FIRST_SCREENS = {
 
 type Chunk = Rollup.OutputChunk;
 
+// The chunks' folder and ending are the same for all; the script names each chunk without them.
+const ASSETS = 'assets/';
+const shortName = (file: string) => {
+  if (!file.startsWith(ASSETS) || !file.endsWith('.js')) {
+    throw new Error(`first-screen-preload: unexpected chunk file ${file}`);
+  }
+  return file.slice(ASSETS.length, -'.js'.length);
+};
+
 /** The chunk and every chunk it imports, leaving out those the page's entry loads already. */
 function chunkFiles(chunk: Chunk, chunks: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
   const files: string[] = [];
@@ -58,6 +67,7 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  */
 export function firstScreenPreload(): Plugin {
   let scriptFile: string | undefined;
+  let entryImports: string[] = [];
   return {
     name: 'first-screen-preload',
     apply: 'build',
@@ -72,6 +82,7 @@ export function firstScreenPreload(): Plugin {
         return;
       }
       const loaded = entryFiles(entry, chunks);
+      entryImports = [...loaded].filter((file) => file !== entry.fileName);
       const screenFiles = (screen: RegExp) => {
         const chunk = [...chunks.values()].find(
           (candidate) => candidate.isDynamicEntry && screen.test(candidate.facadeModuleId ?? ''),
@@ -80,6 +91,12 @@ export function firstScreenPreload(): Plugin {
       };
       const returning = screenFiles(FIRST_SCREENS.returning);
       const firstVisit = screenFiles(FIRST_SCREENS.firstVisit);
+      // A page of another entry (the bench's floor page) has neither first screen: it gets the
+      // entry's preloads and no start script.
+      if (returning.length === 0 && firstVisit.length === 0) {
+        scriptFile = undefined;
+        return;
+      }
       const source = `(function () {
   try {
     // Who is signed in, asked while the page's scripts are still on their way.
@@ -97,13 +114,13 @@ export function firstScreenPreload(): Plugin {
   }
   try {
     var files = localStorage.getItem(${JSON.stringify(ALREADY_LAUNCHED.key)}) === ${JSON.stringify(ALREADY_LAUNCHED.value)}
-      ? ${JSON.stringify(returning)}
-      : ${JSON.stringify(firstVisit)};
+      ? ${JSON.stringify(returning.map(shortName))}
+      : ${JSON.stringify(firstVisit.map(shortName))};
     for (var i = 0; i < files.length; i += 1) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
-      link.href = '/' + files[i];
+      link.href = ${JSON.stringify(`/${ASSETS}`)} + files[i] + '.js';
       document.head.appendChild(link);
     }
   } catch (error) {
@@ -119,16 +136,24 @@ export function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () =>
-        scriptFile
+      handler: () => [
+        ...(scriptFile
           ? [
               {
                 tag: 'script',
                 attrs: { src: `/${scriptFile}`, async: true },
-                injectTo: 'head-prepend',
+                injectTo: 'head-prepend' as const,
               },
             ]
-          : [],
+          : []),
+        // The bundler's own preloading is off (its helper and its table of every chunk's imports
+        // rode in every first load); the entry's imports are fetched beside it from here.
+        ...entryImports.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        })),
+      ],
     },
   };
 }

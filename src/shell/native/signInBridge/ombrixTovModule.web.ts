@@ -1,16 +1,16 @@
-import type {
-  OmbrixTOVNativeModule,
-  SignInCookie,
-  SignInOptions,
-  SignInSettings,
-} from './OmbrixTOVNativeModule';
+import type { OmbrixTOVNativeModule, SignInCookie, SignInSettings } from './OmbrixTOVNativeModule';
+import { prefetchScreen } from '../../navigation/prefetchScreen';
 
 // The browser's sign-in service is the stand-in's: it keeps who is signed in on this browser in
 // a cookie of its own and hands out the account's cookies, which the app copies into the page.
 const API = '/signin/api';
-const PAGE_CLOSED_MESSAGE = 'The sign-in page was closed before signing in (9)';
 
 let settings: SignInSettings | undefined;
+
+// The sign-in page's code comes in a chunk of its own, fetched ahead while the page is idle: a
+// first screen never needs it.
+const loadSignInPage = () => import('./signInPage.web');
+prefetchScreen(loadSignInPage);
 
 async function readJson<T>(response: Response): Promise<T> {
   if (!response.ok) {
@@ -76,65 +76,6 @@ function post(path: string, body: unknown): Promise<Response> {
   });
 }
 
-function signInPageAddress(options: SignInOptions): string {
-  const query = new URLSearchParams();
-  if (settings?.authPortalLanguageCode) {
-    query.set('lang', settings.authPortalLanguageCode);
-  }
-  if (typeof options.directId === 'string' && options.directId) {
-    query.set('directId', options.directId);
-  }
-  if (options.disableUserNameAutoSuggestion === true) {
-    query.set('noSuggest', '1');
-  }
-  return `/signin?${query.toString()}`;
-}
-
-/** Shows the sign-in page over the app, as the phone's sign-in service does. */
-function showSignInPage(options: SignInOptions): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const overlay = document.createElement('div');
-    overlay.setAttribute('data-testid', 'tov-signin-overlay');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;background:#FFFFFF;display:flex;flex-direction:column;';
-    const frame = document.createElement('iframe');
-    frame.setAttribute('data-testid', 'tov-signin-frame');
-    frame.title = 'Sign in';
-    frame.src = signInPageAddress(options);
-    frame.style.cssText = 'flex:1;border:0;width:100%;height:100%;';
-    overlay.appendChild(frame);
-
-    const finish = (outcome: () => void) => {
-      window.removeEventListener('message', onMessage);
-      window.removeEventListener('keydown', onKey);
-      overlay.remove();
-      outcome();
-    };
-    const onMessage = (event: MessageEvent<unknown>) => {
-      if (event.origin !== location.origin || event.source !== frame.contentWindow) {
-        return;
-      }
-      const type = (event.data as { type?: unknown } | null)?.type;
-      if (type === 'tov-signed-in') {
-        finish(() => resolve(undefined));
-      } else if (type === 'tov-closed') {
-        finish(() => reject(new Error(PAGE_CLOSED_MESSAGE)));
-      }
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        finish(() => reject(new Error(PAGE_CLOSED_MESSAGE)));
-      }
-    };
-    window.addEventListener('message', onMessage);
-    window.addEventListener('keydown', onKey);
-    document.body.appendChild(overlay);
-    frame.focus();
-  });
-}
-
 const webModule: OmbrixTOVNativeModule = {
   platformKeys: {
     forceRefresh: 'forceRefresh',
@@ -173,7 +114,9 @@ const webModule: OmbrixTOVNativeModule = {
   },
   promptWebViewSignIn(options) {
     startRead = undefined;
-    return showSignInPage(options);
+    return loadSignInPage().then(({ showSignInPage, signInPageAddress }) =>
+      showSignInPage(signInPageAddress(options, settings)),
+    );
   },
   setTOVSettings(next) {
     const unchanged = JSON.stringify(next) === JSON.stringify(settings);

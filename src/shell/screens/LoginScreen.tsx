@@ -13,7 +13,7 @@ import { ROUTE_STACKS } from '../navigation/routeTables';
 import { getAccountStatus } from '../store';
 import { loginAction } from '../store/accountActions';
 import type { AppDispatch } from '../store/configureStore';
-import { fetchNotificationPreferenceAction } from '../store/profileActions';
+import { fetchNotificationPreferenceAction } from '../store/fetchNotificationPreferenceAction';
 
 const SOURCE = 'LoginScreen';
 

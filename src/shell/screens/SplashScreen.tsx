@@ -21,7 +21,7 @@ import { ROUTE_STACKS } from '../navigation/routeTables';
 import { getAccountStatus, getAppStatus } from '../store';
 import { fetchUserDetailsAction } from '../store/accountActions';
 import type { AppDispatch } from '../store/configureStore';
-import { fetchNotificationPreferenceAction } from '../store/profileActions';
+import { fetchNotificationPreferenceAction } from '../store/fetchNotificationPreferenceAction';
 import type { AccountStatus, AppStatus } from '../store/userState';
 import { getImage } from '../utils/getImage';
 

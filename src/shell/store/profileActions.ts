@@ -1,9 +1,17 @@
 import { ACTION_TYPES } from './ACTION_TYPES';
-import type { AppThunk, RootState } from './configureStore';
+import type { AppThunk } from './configureStore';
+import {
+  FETCH_EVENT,
+  handleReadFailure,
+  merchantAddress,
+  newestRequestOfKind,
+  type ReadOptions,
+  sameAccountAs,
+  statusOf,
+} from './readActionGuards';
 import type { NotificationPreference, ProfileDetails } from './userState';
 import { ASYNC_STORAGE } from '../constants/ASYNC_STORAGE';
 import { ERROR_MAPPINGS } from '../constants/ERROR_MAPPINGS';
-import { VoiceLanguage } from '../constants/languages';
 import { SCREEN } from '../constants/SCREEN';
 import { translate } from '../i18n/translationStore';
 import {
@@ -19,124 +27,16 @@ import { fetchResponse, postCall } from '../services/requests';
 import { showLongToast } from '../services/toast';
 import { URI } from '../services/URI';
 
-const FETCH_EVENT = 'FetchEvent';
 const SAVE_EVENT = 'SaveEvent';
-const address = (path: string) => `${URI.TARVELO.DOMAIN_NAME}${path}`;
 
-export type ShowErrorScreen = (errorCode?: number | string) => void;
+export {
+  defaultNotificationPreference,
+  fetchNotificationPreferenceAction,
+} from './fetchNotificationPreferenceAction';
+export type { ShowErrorScreen } from './readActionGuards';
 
-interface ReadOptions {
-  doHandleError: boolean;
-  metricEventSource: string;
-  showErrorScreen?: ShowErrorScreen;
-}
-
-const statusOf = (error: unknown) => (error instanceof HttpError ? error.status : undefined);
-
-/**
- * Numbers the requests of one kind: only the newest may write its answer, so an answer that
- * arrives after a newer request of its kind has been sent never overwrites newer data.
- */
-function newestRequestOfKind(): () => () => boolean {
-  let newest = 0;
-  return () => {
-    newest += 1;
-    const mine = newest;
-    return () => mine === newest;
-  };
-}
-
-/** An answer for the account of another session (signed out since, or another one) is dropped. */
-function sameAccountAs(getState: () => RootState): () => boolean {
-  const { accountId, accountStatus } = getState().user;
-  const signedIn = accountStatus?.isLoggedIn;
-  return () => {
-    const user = getState().user;
-    return user.accountId === accountId && user.accountStatus?.isLoggedIn === signedIn;
-  };
-}
-
-const startPreferenceRead = newestRequestOfKind();
 const startProfileRead = newestRequestOfKind();
 const startChannelCountRead = newestRequestOfKind();
-
-function handleReadFailure(
-  options: ReadOptions,
-  error: unknown,
-  counter: string,
-  type: 'ENGAGEMENT' | 'OPERATIONAL',
-): void {
-  if (options.doHandleError) {
-    options.showErrorScreen?.(statusOf(error));
-  }
-  recordOperationCount(FETCH_EVENT, EventType[type], options.metricEventSource, counter);
-}
-
-/** The record a merchant without a saved preference starts from. */
-export function defaultNotificationPreference(appLanguageCode: string): NotificationPreference {
-  return {
-    voiceNotificationLanguage: appLanguageCode.replace('-', '_'),
-    pushNotificationLanguage: VoiceLanguage.ENGLISH,
-    voiceNotificationIsActive: false,
-    pushNotificationIsActive: true,
-    isFirstTimeUser: true,
-  };
-}
-
-async function readNotificationPreference(
-  appLanguageCode: string,
-): Promise<NotificationPreference> {
-  const response = await fetchResponse(address(URI.TARVELO.GET_NOTIFICATION_PREFERENCE));
-  if (response.status === 404) {
-    return defaultNotificationPreference(appLanguageCode);
-  }
-  const answer = await readJsonResponse(response, isRecord);
-  if (!answer.ok) {
-    throw answer.error;
-  }
-  return { ...(answer.data as NotificationPreference), isFirstTimeUser: false };
-}
-
-export function fetchNotificationPreferenceAction(
-  options: ReadOptions & { appLanguageCode: string },
-): AppThunk {
-  return async (dispatch, getState) => {
-    // Each read is a request of its own, for the account and language of its caller.
-    const isNewest = startPreferenceRead();
-    const stillSameAccount = sameAccountAs(getState);
-    const source = options.metricEventSource;
-    const timer = createAndStartTimerForFetchCall(
-      source,
-      'FetchNotificationPreferenceCallTime',
-      FETCH_EVENT,
-    );
-    recordOperationCount(
-      FETCH_EVENT,
-      EventType.ENGAGEMENT,
-      source,
-      'FetchNotificationPreferenceCallCount',
-    );
-    let notificationPreference: NotificationPreference | undefined;
-    try {
-      notificationPreference = await readNotificationPreference(options.appLanguageCode);
-    } catch (error) {
-      crashManager.recordError(error, { notificationPreference: 'fetchNotificatonPreference' });
-      handleReadFailure(
-        isNewest() ? options : { ...options, doHandleError: false },
-        error,
-        'FetchNotificationPreferenceCallFailureCount',
-        'ENGAGEMENT',
-      );
-    }
-    stopTimerAndRecordTime(timer);
-    if (isNewest() && stillSameAccount()) {
-      dispatch({
-        type: ACTION_TYPES.FETCH_NOTIFICATION_PREFERENCE,
-        payload: { notificationPreference },
-      });
-    }
-  };
-}
 
 export function updateNotificationPreferenceAction(
   notificationPreference: NotificationPreference,
@@ -154,7 +54,7 @@ export function updateNotificationPreferenceAction(
     onLoading(true);
     try {
       const response = await fetchResponse(
-        address(URI.TARVELO.SAVE_NOTIFICATION_PREFERENCE),
+        merchantAddress(URI.TARVELO.SAVE_NOTIFICATION_PREFERENCE),
         {
           pushNotificationLanguage: notificationPreference.pushNotificationLanguage ?? '',
           pushNotificationIsActive: notificationPreference.pushNotificationIsActive === true,
@@ -198,7 +98,7 @@ export function fetchProfileDetailsAction(options: ReadOptions): AppThunk {
     const timer = createAndStartTimerForFetchCall(options.metricEventSource);
     let profileDetails: ProfileDetails | undefined;
     try {
-      const response = await fetchResponse(address(URI.TARVELO.PROFILE));
+      const response = await fetchResponse(merchantAddress(URI.TARVELO.PROFILE));
       const answer = await readJsonResponse(response, isProfile);
       if (!answer.ok) {
         throw answer.error;
@@ -230,7 +130,7 @@ export function fetchNotificationChannelCountAction(): AppThunk {
     const timer = createAndStartTimerForFetchCall(CHANNEL_COUNT_SOURCE);
     let notificationChannelCount = -1;
     try {
-      const response = await fetchResponse(address(URI.TARVELO.SMS_CHANNEL_COUNT));
+      const response = await fetchResponse(merchantAddress(URI.TARVELO.SMS_CHANNEL_COUNT));
       if (response.status === 200) {
         const answer = await readJsonResponse(
           response,
@@ -300,7 +200,7 @@ export function updateProfileAction(
     let saved = false;
     try {
       const response = await postCall(
-        address(URI.TARVELO.UPDATE_PROFILE),
+        merchantAddress(URI.TARVELO.UPDATE_PROFILE),
         options.updateProfilePayload,
         'PUT',
       );

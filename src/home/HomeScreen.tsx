@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { TransactionsSummaryCard } from './components/TransactionsSummaryCard';
 import { DateFilter } from './DateFilter';
@@ -47,6 +46,7 @@ import { MORE_STACK_DETAILS } from '../shell/navigation/menuTables';
 import * as NavigationService from '../shell/navigation/NavigationService';
 import { BUSUINESS_DETAILS_ROUTES, ROUTE_STACKS } from '../shell/navigation/routeTables';
 import type { RootState } from '../shell/store';
+import { joinStore, type JoinedProps } from '../shell/store/joinStore';
 import { fetchProfileDetailsAction } from '../shell/store/profileActions';
 import { getProfileDetails, getUserInfo } from '../shell/store/selectors';
 import { useNotificationEvent } from '../shell/utils/useNotificationEvent';
@@ -88,9 +88,9 @@ const mapDispatchToProps = {
   fetchProfileDetailsAction,
 };
 
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = joinStore(mapStateToProps, mapDispatchToProps);
 
-type HomeStoreProps = ConnectedProps<typeof connector>;
+type HomeStoreProps = JoinedProps<ReturnType<typeof mapStateToProps>, typeof mapDispatchToProps>;
 type HomeViewProps = HomeStoreProps & ErrorScreenControls & TooltipControls;
 
 /**

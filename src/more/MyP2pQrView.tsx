@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { downloadFile } from './downloadFile';
 import { fetchScanCodeImage, MY_QR_PAGE_NAME } from './fetchScanCodeImage';
@@ -30,6 +29,7 @@ import {
 } from '../shell/metrics/metricVocabulary';
 import { getProfileDetails, getUserInfo } from '../shell/store';
 import type { AppDispatch, RootState } from '../shell/store/configureStore';
+import { joinStore } from '../shell/store/joinStore';
 import { fetchProfileDetailsAction } from '../shell/store/profileActions';
 import type { ProfileDetails, UserInfo } from '../shell/store/userState';
 import { getImage } from '../shell/utils/getImage';
@@ -265,7 +265,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The store connection outside, the error screen inside it, then the view. */
-export const MyP2pQrViewScreen = connect(
+export const MyP2pQrViewScreen = joinStore(
   mapStateToProps,
   mapDispatchToProps,
 )(withErrorScreen(MyP2pQrView));

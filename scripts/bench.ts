@@ -126,10 +126,11 @@ async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Pro
     const gzipByUrl = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        gzipByUrl.set(
-          response.url(),
-          response.body().then((body) => zlib.gzipSync(body).length),
-        );
+        const size = response.body().then((body) => zlib.gzipSync(body).length);
+        // A chunk fetched ahead after the first screen may still be arriving when the browser
+        // closes; only the first load's sizes are read, and those are awaited before it does.
+        size.catch(() => undefined);
+        gzipByUrl.set(response.url(), size);
       }
     });
     await page.goto(url);

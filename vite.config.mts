@@ -252,6 +252,35 @@ function jsxInLibraryJs(): Plugin {
   };
 }
 
+const FRAME_SIZE_MODULE =
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+const FRAME_READ_AT_MOUNT =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+/**
+ * In the browser React Navigation learns each navigator's frame from a ResizeObserver, whose
+ * first report comes once the page is laid out and before it is painted. It also reads the
+ * frame's box as soon as the frame is put in the page: in the middle of drawing the tab frame
+ * that makes the browser lay out the whole page at once, and again after the drawing has changed
+ * it. Without that reading the first screen is laid out once, and the observer still gives every
+ * navigator its frame before the first paint.
+ */
+function frameSizeFromObserverOnly(): Plugin {
+  return {
+    name: 'frame-size-from-observer-only',
+    apply: 'build',
+    transform(code, id) {
+      if (!FRAME_SIZE_MODULE.test(id)) {
+        return null;
+      }
+      if (!FRAME_READ_AT_MOUNT.test(code)) {
+        this.error(`${id} no longer reads the frame at mount as this build expects`);
+      }
+      return { code: code.replace(FRAME_READ_AT_MOUNT, ''), map: null };
+    },
+  };
+}
+
 /**
  * For the benchmark only: with BENCH_CHUNK_MODULES set to a file, writes there the modules of
  * every chunk with the length of the code each renders, so it can tell the first load by package.
@@ -303,6 +332,7 @@ export default defineConfig({
     unwrapImageRequires(),
     deepReactNativeImports(),
     listsOutOfAnimated(),
+    frameSizeFromObserverOnly(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
     outFolderByMode(),

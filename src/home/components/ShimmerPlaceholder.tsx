@@ -11,12 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SHIMMER_BAND_SHARE, shimmerLook } from '../../shell/carousel/Carousel/shimmerLook';
 import { ShimmerStripes } from '../../shell/carousel/Carousel/ShimmerStripes';
-import { colors } from '../../shell/constants/colors';
 import { SHIMMER_DURATION } from '../../shell/constants/SHIMMER_DURATION';
-
-/** Share of the block's width covered by the light band. */
-const BAND_SHARE = 0.4;
 
 export interface ShimmerPlaceholderProps {
   width: DimensionValue;
@@ -61,7 +58,7 @@ export function ShimmerPlaceholder({
     return () => shimmer.stop();
   }, [progress, duration]);
 
-  const bandWidth = measuredWidth * BAND_SHARE;
+  const bandWidth = measuredWidth * SHIMMER_BAND_SHARE;
   const from = -bandWidth;
   const to = measuredWidth;
   const translateX = progress.interpolate({
@@ -83,15 +80,6 @@ export function ShimmerPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    overflow: 'hidden',
-    backgroundColor: colors.gray.lightDark,
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-  },
+  block: shimmerLook.block,
+  band: shimmerLook.band,
 });

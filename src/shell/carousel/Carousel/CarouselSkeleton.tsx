@@ -3,11 +3,9 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } 
 
 import { CAROUSEL_SKELETON_BLOCK } from './CAROUSEL_SKELETON_BLOCK';
 import { PAGE_WIDTH } from './pageWidth';
+import { SHIMMER_BAND_SHARE, shimmerLook } from './shimmerLook';
 import { ShimmerStripes } from './ShimmerStripes';
 import { SHIMMER_DURATION } from '../../constants/SHIMMER_DURATION';
-
-/** Share of the block's width covered by the light band. */
-const BAND_SHARE = 0.4;
 
 /** Stands in for a carousel whose pages have not arrived: a grey block with a light band sweeping across. */
 export function CarouselSkeleton() {
@@ -28,7 +26,7 @@ export function CarouselSkeleton() {
     return () => shimmer.stop();
   }, [progress]);
 
-  const bandWidth = width * BAND_SHARE;
+  const bandWidth = width * SHIMMER_BAND_SHARE;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-bandWidth, width],
@@ -52,11 +50,5 @@ export function CarouselSkeleton() {
 
 const styles = StyleSheet.create({
   block: CAROUSEL_SKELETON_BLOCK,
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-  },
+  band: shimmerLook.band,
 });

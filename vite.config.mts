@@ -232,6 +232,67 @@ export default {
   };
 }
 
+const RNW_STYLESHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+/** Each edit of react-native-web's StyleSheet module: the text as the pinned version has it. */
+const STYLESHEET_EDITS: readonly (readonly [string, string])[] = [
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? ',
+    'const compiledStyle = compiledStyleOf(style) ?? ',
+  ],
+  [
+    `				compiledStyles = compileAndInsertAtomic(styleObj);
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+    `				pendingStyles.add(styleObj);
+				return;
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+  ],
+  [
+    'const absoluteFill = create(',
+    `const pendingStyles = new WeakSet();
+function compiledStyleOf(style) {
+	let compiledStyle = staticStyleMap.get(style);
+	if (compiledStyle === undefined && pendingStyles.has(style)) {
+		pendingStyles.delete(style);
+		compiledStyle = compileAndInsertAtomic(style);
+		staticStyleMap.set(style, compiledStyle);
+	}
+	return compiledStyle;
+}
+const absoluteFill = create(`,
+  ],
+];
+
+/**
+ * react-native-web's `StyleSheet.create` compiles every style to CSS rules and inserts them into
+ * the page's sheet at once, so each module's styles cost their compiling when the module is
+ * read, whether or not anything draws them yet: on a first load most are for screens, states
+ * and library views not on the first screen. Here a style is compiled the first time a view
+ * draws with it, to the same class names and rules. The edits must match the pinned version's
+ * text; a build with another version fails here rather than drawing unstyled views.
+ */
+function stylesCompiledOnFirstUse(): Plugin {
+  return {
+    name: 'styles-compiled-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!RNW_STYLESHEET.test(id.split('?')[0] ?? id)) {
+        return null;
+      }
+      let edited = code;
+      for (const [from, to] of STYLESHEET_EDITS) {
+        if (edited.split(from).length !== 2) {
+          throw new Error(`react-native-web's StyleSheet no longer reads as expected: ${from}`);
+        }
+        edited = edited.replace(from, to);
+      }
+      return { code: edited, map: null };
+    },
+  };
+}
+
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
 /** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
@@ -333,6 +394,7 @@ export default defineConfig({
     deepReactNativeImports(),
     listsOutOfAnimated(),
     frameSizeFromObserverOnly(),
+    stylesCompiledOnFirstUse(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
     outFolderByMode(),

@@ -41,7 +41,8 @@ import { addHardwareBackListener } from '../shell/native/hardwareBack';
 import { BUSUINESS_DETAILS_ROUTES } from '../shell/navigation/routeTables';
 import { getProfileDetails, isUpdateProfileLoadingStatus } from '../shell/store';
 import type { AppDispatch } from '../shell/store/configureStore';
-import { fetchProfileDetailsAction, updateProfileAction } from '../shell/store/profileActions';
+import { fetchProfileDetailsAction } from '../shell/store/profileActions';
+import { updateProfileAction } from '../shell/store/updateProfileAction';
 import type { MerchantStore } from '../shell/store/userState';
 
 const PAGE_NAME = BUSUINESS_DETAILS_ROUTES.EDIT_BUSUINESS_DETAILS.SCREEN;

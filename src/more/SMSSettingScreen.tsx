@@ -8,7 +8,7 @@ import type { WebViewMessage } from '../shell/native/webView/WebViewTypes';
 import { WebViewScreen } from '../shell/screens/WebViewScreen';
 import { URI } from '../shell/services/URI';
 import type { AppDispatch } from '../shell/store/configureStore';
-import { fetchNotificationChannelCountAction } from '../shell/store/profileActions';
+import { fetchNotificationChannelCountAction } from '../shell/store/fetchNotificationChannelCountAction';
 
 const PAGE_NAME = 'SMSSettingsScreen';
 const ROUTE_NAME = 'SMSSettingScreen';

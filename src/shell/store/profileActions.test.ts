@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { fetchNotificationChannelCountAction } from './fetchNotificationChannelCountAction';
 import { ACTION_TYPES, configureStore } from './index';
 import {
   defaultNotificationPreference,
-  fetchNotificationChannelCountAction,
   fetchNotificationPreferenceAction,
   fetchProfileDetailsAction,
-  updateDefaultStoreNameAction,
   updateNotificationPreferenceAction,
-  updateProfileAction,
 } from './profileActions';
+import { updateDefaultStoreNameAction, updateProfileAction } from './updateProfileAction';
 import type { NotificationPreference, ProfileDetails, UserState } from './userState';
 import { translationStore } from '../i18n/translationStore';
 import { recordedCrashContexts } from '../native/fakes/crashManager.fake';

@@ -34,6 +34,12 @@ describe('ShimmerPlaceholder in the browser', () => {
         },
       ],
     });
+    // Its three stripes, fainter at the edges, are thirds of one gradient.
+    expect(band().backgroundImage).toBe(
+      'linear-gradient(to right, rgba(255, 255, 255, 0.25) 0 calc(100% / 3), ' +
+        'rgba(255, 255, 255, 0.5) calc(100% / 3) calc(200% / 3), ' +
+        'rgba(255, 255, 255, 0.25) calc(200% / 3) 100%)',
+    );
     expect(loop).not.toHaveBeenCalled();
     loop.mockRestore();
   });

@@ -2,7 +2,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 import { SHIMMER_BAND_SHARE, shimmerLook } from '../../shell/carousel/Carousel/shimmerLook';
-import { ShimmerStripes } from '../../shell/carousel/Carousel/ShimmerStripes';
 import { SHIMMER_DURATION } from '../../shell/constants/SHIMMER_DURATION';
 
 export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
@@ -31,9 +30,7 @@ export function ShimmerPlaceholder({
             ? null
             : ({ animationDuration: `${duration}ms` } as ViewStyle),
         ]}
-      >
-        <ShimmerStripes />
-      </View>
+      />
     </View>
   );
 }
@@ -51,9 +48,19 @@ const sweep = (from: object, to: object) =>
     animationIterationCount: 'infinite',
   }) as ViewStyle;
 
+// The band's three stripes (fainter at the edges) as one gradient of hard stops: a white stripe
+// at a quarter, at a half and at a quarter of full strength, each a third of the band.
+const EDGE = 'rgba(255, 255, 255, 0.25)';
+const MIDDLE = 'rgba(255, 255, 255, 0.5)';
+const STRIPES = `linear-gradient(to right, ${EDGE} 0 calc(100% / 3), ${MIDDLE} calc(100% / 3) calc(200% / 3), ${EDGE} calc(200% / 3) 100%)`;
+
 const styles = StyleSheet.create({
   block: shimmerLook.block,
-  band: { ...shimmerLook.band, width: `${SHIMMER_BAND_SHARE * 100}%` },
+  band: {
+    ...shimmerLook.band,
+    width: `${SHIMMER_BAND_SHARE * 100}%`,
+    backgroundImage: STRIPES,
+  } as ViewStyle,
   rightwards: sweep(LEFT_OF_BLOCK, RIGHT_OF_BLOCK),
   leftwards: sweep(RIGHT_OF_BLOCK, LEFT_OF_BLOCK),
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readFirstScreen, watchFirstScreen } from './support/firstScreen';
 import { expect, test } from './support/fixtures';
+import { watchPolicyViolations } from './support/policyViolations';
 import {
   createAccount,
   markReturningUser,
@@ -27,10 +28,14 @@ const KEYS = Object.entries({ ...enIN, ...ledgerEnIN })
   .filter(([key, text]) => key !== text && /[a-z][A-Z]/.test(key))
   .map(([key]) => key);
 
-/** Every failed script request and every error of the page, for the flow to check at its end. */
-function watchForFaults(page: Page): string[] {
+/**
+ * Every failed script request, every error of the page and every breach of its policy, for the
+ * flow to check at its end.
+ */
+async function watchForFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  await watchPolicyViolations(page, faults);
   // A reload cuts off the metrics the page was sending; only scripts count here.
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'script') {
@@ -108,7 +113,7 @@ test.describe('first load', () => {
   test('a new visitor signs in, walks every tab, and goes to Tamil and back without a fault', async ({
     page,
   }) => {
-    const faults = watchForFaults(page);
+    const faults = await watchForFaults(page);
     const merchant = await createAccount(page.request, 'Selvi');
     await page.request.post('/__test/treatments', {
       data: { name: LANGUAGE_EXPERIMENT, treatment: 'T1', phoneNumber: merchant.phoneNumber },
@@ -150,7 +155,7 @@ test.describe('first load', () => {
   });
 
   test("a signed-in merchant's tab frame loads without the welcome's code", async ({ page }) => {
-    const faults = watchForFaults(page);
+    const faults = await watchForFaults(page);
     const accountId = await signInNewAccount(page.request, 'Mani');
     await markReturningUser(page, accountId);
     await watchFirstScreen(page, 'HomeScreen');

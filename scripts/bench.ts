@@ -23,6 +23,7 @@ import { measureQrPictureTimes } from './bench/qrPictureTimes';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import { firstScreenProbe } from '../e2e/support/firstScreen';
 import { startStandIn } from '../e2e/support/standIn';
+import { inlineScripts } from '../server/routes/webApp';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_OUT = path.join(ROOT, 'dist', 'web');
@@ -116,6 +117,11 @@ interface ColdLoad {
   scripts: string[];
 }
 
+/** The gzipped length of each script written into a page, summed. */
+function inlineScriptsGzipBytes(html: string): number {
+  return inlineScripts(html).reduce((sum, text) => sum + zlib.gzipSync(text).length, 0);
+}
+
 /** One cold load of a fresh browser to the first screen: when it was drawn, and its scripts. */
 async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN' });
@@ -124,7 +130,13 @@ async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Pro
     const page = await context.newPage();
     await page.addInitScript(firstScreenProbe(screen.testId));
     const gzipByUrl = new Map<string, Promise<number>>();
+    let inlineGzip: Promise<number> = Promise.resolve(0);
     page.on('response', (response) => {
+      // The page's own start script is part of the first load, written into the page.
+      if (response.request().resourceType() === 'document') {
+        inlineGzip = response.text().then(inlineScriptsGzipBytes);
+        inlineGzip.catch(() => undefined);
+      }
       if (response.request().resourceType() === 'script') {
         const size = response.body().then((body) => zlib.gzipSync(body).length);
         // A chunk fetched ahead after the first screen may still be arriving when the browser
@@ -147,7 +159,10 @@ async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Pro
           .map((entry) => entry.name),
       };
     });
-    const sizes = await Promise.all(scripts.map((name) => gzipByUrl.get(name) ?? 0));
+    const sizes = await Promise.all([
+      inlineGzip,
+      ...scripts.map((name) => gzipByUrl.get(name) ?? 0),
+    ]);
     return {
       startMs: at,
       jsGzipBytes: sizes.reduce((sum, size) => sum + size, 0),

@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { openDatabase } from './db/database';
+import { inlineScriptHashes } from './routes/webApp';
 import { fakeWebRoot, signInForTest, standInForTest } from './testing';
 
 describe('database', () => {
@@ -127,6 +129,9 @@ describe('test-mode faults', () => {
   });
 });
 
+/** What a page's policy names an inline script by. */
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+
 describe('web app', () => {
   test('serves the page at "/", at a deep link of its own host, and its assets', async () => {
     const app = await standInForTest({ webRoot: fakeWebRoot() });
@@ -159,6 +164,41 @@ describe('web app', () => {
     }
     fs.rmSync(outside);
     await app.close();
+  });
+
+  test("lets the page's own inline scripts run by their hashes, those of the build served now", async () => {
+    const webRoot = fakeWebRoot();
+    const app = await standInForTest({ webRoot });
+    const page = (script: string) =>
+      `<!doctype html><head><script src="/assets/app.js"></script><script>${script}</script></head><div id="root"></div>`;
+    const scriptPolicy = async (method: 'GET' | 'HEAD' = 'GET') =>
+      /script-src ([^;]*)/.exec(
+        String((await app.inject({ method, url: '/' })).headers['content-security-policy']),
+      )?.[1];
+    expect(await scriptPolicy()).toBe("'self'");
+
+    fs.writeFileSync(path.join(webRoot, 'index.html'), page('window.a = 1;'));
+    expect(await scriptPolicy()).toBe(`'self' 'sha256-${sha256('window.a = 1;')}'`);
+    // A new build's page brings its own script, and the old one's hash no longer opens the door.
+    fs.writeFileSync(path.join(webRoot, 'index.html'), page('window.a = 2;'));
+    expect(await scriptPolicy()).toBe(`'self' 'sha256-${sha256('window.a = 2;')}'`);
+    expect(await scriptPolicy('HEAD')).toBe(await scriptPolicy());
+    await app.close();
+  });
+
+  test.each<[string, string, string[]]>([
+    ['no script', '<div id="root"></div>', []],
+    ['a script with a source', '<script type="module" src="/assets/a.js"></script>', []],
+    ['an inline script', '<script>a()</script>', ['a()']],
+    ['an inline module over lines', '<SCRIPT type="module">\n  b();\n</SCRIPT >', ['\n  b();\n']],
+    [
+      'two inline scripts',
+      '<script>a()</script><script src=x.js></script><script>b()</script>',
+      ['a()', 'b()'],
+    ],
+    ['a non-ASCII one', '<script>t("₹")</script>', ['t("₹")']],
+  ])('hashes the inline scripts of a page with %s', (_name, html, scripts) => {
+    expect(inlineScriptHashes(html)).toEqual(scripts.map(sha256));
   });
 
   test('never answers an unknown service path with the page', async () => {

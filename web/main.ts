@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native-web';
 
 import { registerWebFonts } from '../src/components/fonts/registerWebFonts';
@@ -57,7 +58,11 @@ async function start(rootTag: HTMLElement): Promise<void> {
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
   ]);
   await Promise.all([loadStartLanguages(), firstScreenRead]);
-  AppRegistry.runApplication('main', { rootTag });
+  // Drawn at once, in this task, with the effects of the first draw run before it ends: the
+  // start-up check's answers are often in hand already, and its store updates then reach screens
+  // that listen, so the first real screen follows in the same task. Drawn in a task of its own,
+  // the browser would paint in between and the check's answer would wait for the next frame.
+  flushSync(() => AppRegistry.runApplication('main', { rootTag }));
 }
 
 const rootTag = document.getElementById('root');

@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { minifySync, type Plugin, type Rollup } from 'vite';
 
 // What the entry reads to guess the first screen (`ALREADY_LAUNCHED` of the app's device storage
@@ -7,8 +5,15 @@ import { minifySync, type Plugin, type Rollup } from 'vite';
 const ALREADY_LAUNCHED = { key: 'alreadyLaunch', value: 'yes' };
 
 // The browser's sign-in module (src/shell/native/signInBridge/ombrixTovModule.web.ts) takes the
-// answer from this global instead of asking the stand-in again.
+// answers from these globals instead of asking the stand-in again.
 const START_READ = { path: '/signin/api/primary-account', global: '__signInStartRead' };
+// The cookies of nobody's account, which the start-up check asks for next when nobody is signed
+// in; the query is the one that module sends.
+const START_COOKIES = {
+  path: '/signin/api/cookies',
+  query: 'accountId=&forceRefresh=false',
+  global: '__signInStartCookies',
+};
 
 /** The likely first screens: the module whose chunk each is, and when it is the likely one. */
 const FIRST_SCREENS = {
@@ -64,9 +69,13 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  * it imports beside the entry's own. A wrong guess only fetches a chunk early. It also asks the
  * sign-in service who is signed in, which the start-up check asks first, so the answer is in
  * hand when the check begins.
+ *
+ * It is written into the page itself, so it runs while the page is read, when the browser has
+ * nothing else to do, rather than once a file of its own has come, just as the entry's scripts
+ * want to run. The stand-in lets it run by its hash (server/routes/webApp.ts).
  */
 export function firstScreenPreload(): Plugin {
-  let scriptFile: string | undefined;
+  let script: string | undefined;
   let entryImports: string[] = [];
   return {
     name: 'first-screen-preload',
@@ -94,21 +103,34 @@ export function firstScreenPreload(): Plugin {
       // A page of another entry (the bench's floor page) has neither first screen: it gets the
       // entry's preloads and no start script.
       if (returning.length === 0 && firstVisit.length === 0) {
-        scriptFile = undefined;
+        script = undefined;
         return;
       }
       const source = `(function () {
+  function ask(path) {
+    var read = fetch(path, { credentials: 'same-origin' }).then(function (response) {
+      return response.text().then(function (text) {
+        return { status: response.status, text: text };
+      });
+    });
+    read.catch(function () {});
+    return read;
+  }
   try {
     // Who is signed in, asked while the page's scripts are still on their way.
-    var read = fetch(${JSON.stringify(START_READ.path)}, { credentials: 'same-origin' }).then(
-      function (response) {
-        return response.text().then(function (text) {
-          return { status: response.status, text: text };
-        });
-      },
-    );
-    read.catch(function () {});
+    var read = ask(${JSON.stringify(START_READ.path)});
     window[${JSON.stringify(START_READ.global)}] = read;
+    // When nobody is, the check's next question, nobody's cookies, as soon as that is known.
+    window[${JSON.stringify(START_COOKIES.global)}] = {
+      query: ${JSON.stringify(START_COOKIES.query)},
+      read: read
+        .then(function (answer) {
+          if (answer.status === 200 && JSON.parse(answer.text).accountId === '') {
+            return ask(${JSON.stringify(`${START_COOKIES.path}?${START_COOKIES.query}`)});
+          }
+        })
+        .catch(function () {}),
+    };
   } catch (error) {
     // The sign-in module asks itself.
   }
@@ -129,23 +151,12 @@ export function firstScreenPreload(): Plugin {
 })();
 `;
       // It is part of every first load: as small as it can be.
-      const { code } = minifySync('first-screen.js', source);
-      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      scriptFile = `assets/first-screen-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName: scriptFile, source: code });
+      script = minifySync('first-screen.js', source).code.trim();
     },
     transformIndexHtml: {
       order: 'post',
       handler: () => [
-        ...(scriptFile
-          ? [
-              {
-                tag: 'script',
-                attrs: { src: `/${scriptFile}`, async: true },
-                injectTo: 'head-prepend' as const,
-              },
-            ]
-          : []),
+        ...(script ? [{ tag: 'script', children: script, injectTo: 'head' as const }] : []),
         // The bundler's own preloading is off (its helper and its table of every chunk's imports
         // rode in every first load); the entry's imports are fetched beside it from here.
         ...entryImports.map((file) => ({

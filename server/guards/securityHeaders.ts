@@ -1,11 +1,5 @@
-/**
- * The policy the app's page runs under. react-native-web writes its styles into style elements
- * and style attributes at run time, so styles may be inline; scripts come only from the built
- * files. The app shows the stand-in's own pages (sign-in, policies) in frames of this origin.
- */
-export const APP_PAGE_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
+// Every rule of the app page's policy but the one for scripts.
+const APP_PAGE_RULES = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -17,7 +11,21 @@ export const APP_PAGE_POLICY = [
   "base-uri 'self'",
   "form-action 'self'",
   "frame-ancestors 'self'",
-].join('; ');
+];
+
+/**
+ * The policy the app's page runs under. react-native-web writes its styles into style elements
+ * and style attributes at run time, so styles may be inline; scripts come only from the built
+ * files, and an inline script of the page only by its hash (SHA-256, base64). The app shows the
+ * stand-in's own pages (sign-in, policies) in frames of this origin.
+ */
+export function appPagePolicy(inlineScriptHashes: readonly string[] = []): string {
+  const scripts = ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`)];
+  return ["default-src 'self'", `script-src ${scripts.join(' ')}`, ...APP_PAGE_RULES].join('; ');
+}
+
+/** The app page's policy for a page without inline scripts. */
+export const APP_PAGE_POLICY = appPagePolicy();
 
 /** Headers every answer carries; a page of another site may not frame any of them. */
 export const COMMON_HEADERS: Readonly<Record<string, string>> = {

@@ -1,10 +1,11 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { APP_PAGE_POLICY } from '../guards/securityHeaders';
+import { appPagePolicy } from '../guards/securityHeaders';
 import type { ServiceModule } from '../ServiceModule';
 
 /** Paths the app's page must never answer for: they belong to services (or are the built files). */
@@ -41,6 +42,45 @@ export function isAppPageRequest(url: string): boolean {
   return !SERVICE_ROOTS.some((root) => underRoot(pathOnly, root));
 }
 
+// A script element without a source: its text is what the browser hashes.
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+const SOURCE_ATTRIBUTE = /(?:^|\s)src\s*=/i;
+
+/** The text of each script written into a page, in page order. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)]
+    .filter(([, attributes]) => !SOURCE_ATTRIBUTE.test(attributes ?? ''))
+    .map(([, , text]) => text ?? '');
+}
+
+/** The SHA-256 (base64) of each inline script of a page, in page order. */
+export function inlineScriptHashes(html: string): string[] {
+  return inlineScripts(html).map((text) =>
+    createHash('sha256').update(text, 'utf8').digest('base64'),
+  );
+}
+
+interface AppPage {
+  html: Buffer;
+  policy: string;
+}
+
+/**
+ * The page of the build in the folder now, with the policy that lets its own inline scripts run.
+ * A new build may replace it while the stand-in runs: the page is read at every request, and its
+ * policy is worked out again whenever the page's text changed.
+ */
+function appPageReader(indexFile: string): () => Promise<AppPage> {
+  let last: AppPage | undefined;
+  return async () => {
+    const html = await fs.promises.readFile(indexFile);
+    if (!last || !last.html.equals(html)) {
+      last = { html, policy: appPagePolicy(inlineScriptHashes(html.toString('utf8'))) };
+    }
+    return last;
+  };
+}
+
 export function createWebAppService(webRoot: string): ServiceModule {
   return {
     name: 'web-app',
@@ -60,15 +100,17 @@ export function createWebAppService(webRoot: string): ServiceModule {
         index: false,
       });
 
-      const sendPage = (request: FastifyRequest, reply: FastifyReply) => {
+      const readAppPage = appPageReader(indexFile);
+      const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+        const { html, policy } = await readAppPage();
         reply
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
-          .header('content-security-policy', APP_PAGE_POLICY);
+          .header('content-security-policy', policy);
         // HEAD answers with the headers of GET, and no body.
         return request.method === 'HEAD'
-          ? reply.header('content-length', fs.statSync(indexFile).size).send()
-          : reply.send(fs.createReadStream(indexFile));
+          ? reply.header('content-length', html.length).send()
+          : reply.send(html);
       };
       app.get('/', async (request, reply) => sendPage(request, reply));
 

@@ -2,15 +2,19 @@ import type { OmbrixTOVNativeModule } from './OmbrixTOVNativeModule';
 import { type FakeAnswer, installFakeFetch, route } from '../../testing/fakeFetch';
 
 const PRIMARY = '/signin/api/primary-account';
+const COOKIES = '/signin/api/cookies';
+const SERVICE_COOKIE = { Name: 'session-id', Value: 'from-the-service', Domain: '127.0.0.1' };
 
 /** The browser's sign-in module as a page loads it, with the stand-in answering as given. */
 function loadPage(...answers: FakeAnswer[]): {
   module: OmbrixTOVNativeModule;
   reads: () => unknown[];
+  cookieReads: () => string[];
 } {
   let answered = 0;
   const fetched = installFakeFetch(
     route('GET', PRIMARY, () => answers[Math.min(answered++, answers.length - 1)]),
+    route('GET', COOKIES, { status: 200, body: [SERVICE_COOKIE] }),
     route('POST', '/signin/api/logout', { status: 200, body: {} }),
   );
   let module: OmbrixTOVNativeModule | undefined;
@@ -26,7 +30,11 @@ function loadPage(...answers: FakeAnswer[]): {
     throw new Error('the browser module did not load');
   }
   const reads = () => fetched.requests.filter((request) => request.url.startsWith(PRIMARY));
-  return { module, reads };
+  const cookieReads = () =>
+    fetched.requests
+      .filter((request) => request.url.startsWith(COOKIES))
+      .map((request) => request.url.slice(COOKIES.length));
+  return { module, reads, cookieReads };
 }
 
 const signedIn = (accountId: string): FakeAnswer => ({ status: 200, body: { accountId } });
@@ -116,5 +124,66 @@ describe('the primary account in the browser', () => {
     await new Promise<void>((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe("nobody's cookies in the browser", () => {
+  const NOBODY = 'accountId=&forceRefresh=false';
+
+  /** What the page's start script leaves when it asked for the cookies of the query. */
+  function askedAtStart(query: string, answer: { status: number; text: string } | undefined) {
+    Object.assign(globalThis, { __signInStartCookies: { query, read: Promise.resolve(answer) } });
+  }
+
+  test("the check's first question for them takes the start script's answer; later ones ask", async () => {
+    askedAtStart(NOBODY, { status: 200, text: '[]' });
+    const { module, cookieReads } = loadPage(signedIn(''));
+    expect('__signInStartCookies' in globalThis).toBe(false);
+
+    await expect(module.getCookies('', {})).resolves.toEqual([]);
+    expect(cookieReads()).toEqual([]);
+    await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
+    expect(cookieReads()).toEqual([`?${NOBODY}`]);
+  });
+
+  test.each<[string, { status: number; text: string } | undefined]>([
+    ['did not ask (somebody is signed in)', undefined],
+    ['got a 500', { status: 500, text: '{"message":"down"}' }],
+    ['got no JSON', { status: 200, text: '<html>' }],
+    ['got no list', { status: 200, text: '{}' }],
+  ])('when the start script %s, the question is asked as usual', async (_name, answer) => {
+    askedAtStart(NOBODY, answer);
+    const { module, cookieReads } = loadPage(signedIn(''));
+    await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
+    expect(cookieReads()).toEqual([`?${NOBODY}`]);
+  });
+
+  test('other questions ask for themselves and leave the answer to its own question', async () => {
+    askedAtStart(NOBODY, { status: 200, text: '[]' });
+    const { module, cookieReads } = loadPage(signedIn(''));
+    await module.getCookies('acct-1', {});
+    await module.getCookies('', { forceRefresh: true });
+    expect(cookieReads()).toEqual([
+      '?accountId=acct-1&forceRefresh=false',
+      '?accountId=&forceRefresh=true',
+    ]);
+    await expect(module.getCookies('', {})).resolves.toEqual([]);
+    expect(cookieReads()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a sign-out', (module: OmbrixTOVNativeModule) => module.logout('acct-1')],
+    [
+      'a question long after the load',
+      async () => {
+        jest.spyOn(performance, 'now').mockReturnValue(60_000);
+      },
+    ],
+  ])('%s voids the answer asked for at the start', async (_name, before) => {
+    askedAtStart(NOBODY, { status: 200, text: '[]' });
+    const { module, cookieReads } = loadPage(signedIn(''));
+    await before(module);
+    await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
+    expect(cookieReads()).toEqual([`?${NOBODY}`]);
   });
 });

@@ -33,6 +33,16 @@ interface PageStartAnswer {
   text: string;
 }
 const PAGE_START_READ = '__signInStartRead';
+/**
+ * The cookies the start script asked for once it knew whose they would be (nobody's, when nobody
+ * is signed in): the query it sent, and its answer, or nothing when it did not ask or the read
+ * failed.
+ */
+interface PageStartCookies {
+  query: string;
+  read: Promise<PageStartAnswer | undefined>;
+}
+const PAGE_START_COOKIES = '__signInStartCookies';
 
 function pageStartRead(): Promise<string> | undefined {
   const page = globalThis as unknown as Record<string, Promise<PageStartAnswer> | undefined>;
@@ -47,6 +57,13 @@ function pageStartRead(): Promise<string> | undefined {
     }
     return accountIdOf(JSON.parse(text) as { accountId?: unknown });
   });
+}
+
+function pageStartCookies(): PageStartCookies | undefined {
+  const page = globalThis as unknown as Record<string, PageStartCookies | undefined>;
+  const cookies = page[PAGE_START_COOKIES];
+  Reflect.deleteProperty(page, PAGE_START_COOKIES);
+  return cookies && typeof cookies.query === 'string' ? cookies : undefined;
 }
 
 /**
@@ -65,6 +82,35 @@ function takeStartRead(): Promise<string> | undefined {
   const read = startRead;
   startRead = undefined;
   return read && performance.now() < START_READ_LIFETIME_MS ? read : undefined;
+}
+
+/**
+ * When nobody is signed in, the check asks next for nobody's cookies, and the start script has
+ * asked for them as soon as it knew. The first question with that very query takes its answer;
+ * an answer that is no list of cookies is only a lost head start, and the question is asked
+ * again. Voided as the start read is.
+ */
+let startCookies = pageStartCookies();
+
+async function takeStartCookies(query: string): Promise<SignInCookie[] | undefined> {
+  const early = startCookies;
+  if (!early || early.query !== query) {
+    return undefined;
+  }
+  startCookies = undefined;
+  if (performance.now() >= START_READ_LIFETIME_MS) {
+    return undefined;
+  }
+  const answer = await early.read.catch(() => undefined);
+  if (!answer || answer.status < 200 || answer.status > 299) {
+    return undefined;
+  }
+  try {
+    const cookies: unknown = JSON.parse(answer.text);
+    return Array.isArray(cookies) ? (cookies as SignInCookie[]) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function post(path: string, body: unknown): Promise<Response> {
@@ -90,6 +136,10 @@ const webModule: OmbrixTOVNativeModule = {
       accountId,
       forceRefresh: String(options.forceRefresh === true),
     });
+    const early = await takeStartCookies(query.toString());
+    if (early) {
+      return early;
+    }
     const response = await fetch(`${API}/cookies?${query.toString()}`, {
       credentials: 'same-origin',
     });
@@ -101,6 +151,7 @@ const webModule: OmbrixTOVNativeModule = {
   },
   async logout(accountId) {
     startRead = undefined;
+    startCookies = undefined;
     const response = await post('/logout', { accountId });
     if (!response.ok) {
       throw new Error(`Sign-in service answered ${response.status}`);
@@ -114,6 +165,7 @@ const webModule: OmbrixTOVNativeModule = {
   },
   promptWebViewSignIn(options) {
     startRead = undefined;
+    startCookies = undefined;
     return loadSignInPage().then(({ showSignInPage, signInPageAddress }) =>
       showSignInPage(signInPageAddress(options, settings)),
     );

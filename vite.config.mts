@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig, parseSync, type Plugin, transformWithOxc } from 'vite';
 
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.mts';
+import { plainDynamicImports } from './scripts/build/plainDynamicImports.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
@@ -397,6 +398,7 @@ export default defineConfig({
     stylesCompiledOnFirstUse(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
+    plainDynamicImports(),
     outFolderByMode(),
   ],
   define,
@@ -415,10 +417,10 @@ export default defineConfig({
   },
   build: {
     emptyOutDir: true,
-    // No preloading helper in the page: the first screens' chunks are preloaded by the page's
-    // start script (`firstScreenPreload`), and every other chunk is fetched ahead while the page
-    // is idle, so the helper and its table of each chunk's imports would only weigh on the first
-    // load.
+    // No preloading in the page: the first screens' chunks are preloaded by the page's start
+    // script (`firstScreenPreload`), and every other chunk is fetched ahead while the page is
+    // idle, so the helper and its table of each chunk's imports would only weigh on the first
+    // load (`plainDynamicImports` leaves only a call of the import).
     modulePreload: false,
     // Pictures stay files of their own: inlined, every tab icon would ride in the first load. The
     // error page's picture is the one exception: it must show when the network is gone, which

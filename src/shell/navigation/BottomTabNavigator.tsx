@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { ROUTE_STACK_DETAILS } from './menuTables';
 import { bottomTabBarOptions, bottomTabStyles } from './navigationOptions';
 import { ROUTE_STACKS } from './routeTables';
+import { TabLoading } from './TabLoading';
 import { withScreenInputs } from './withScreenInputs';
 import { HomeStack } from '../../home/HomeStack';
 import { releaseWaitingLinks } from '../deepLinks/handleDeeplinkingURL';
@@ -21,12 +22,13 @@ import { EventType } from '../native/metricsClient';
 const Tab = createBottomTabNavigator();
 
 // The Home tab is drawn with the frame; every other tab comes in a chunk of its own.
+const inTab = { loading: TabLoading };
 const TAB_STACKS = [
   HomeStack,
-  lazyScreen(() => import('../../home/TransactionStack'), 'TransactionStack'),
-  lazyScreen(() => import('../../more/MyQRCodeStack'), 'MyQRCodeStack'),
-  lazyScreen(() => import('../../home/RewardsStack'), 'RewardsStack'),
-  lazyScreen(() => import('../../more/MoreStack'), 'MoreStack'),
+  lazyScreen(() => import('../../home/TransactionStack'), 'TransactionStack', inTab),
+  lazyScreen(() => import('../../more/MyQRCodeStack'), 'MyQRCodeStack', inTab),
+  lazyScreen(() => import('../../home/RewardsStack'), 'RewardsStack', inTab),
+  lazyScreen(() => import('../../more/MoreStack'), 'MoreStack', inTab),
 ];
 const LABEL_KEYS = [
   ROUTE_STACKS.HOME_STACK.STACK_LABEL,

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -20,34 +19,6 @@ describe('lazyScreen', () => {
       'Greeting',
     );
     render(<Lazy name="Asha" />);
-    expect(screen.getByTestId('screenLoading')).toBeTruthy();
-    await act(async () => arrive({ Greeting }));
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');
-  });
-
-  test('a route not shown yet draws nothing while its code loads, the loading page once it is focused', async () => {
-    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
-    const Lazy = lazyScreen(
-      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
-      'Greeting',
-    );
-    const focusListeners: (() => void)[] = [];
-    let focused = false;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_event: 'focus', listener: () => void) => {
-        focusListeners.push(listener);
-        return () => undefined;
-      },
-    } as unknown as React.ContextType<typeof NavigationContext>;
-    render(
-      <NavigationContext.Provider value={navigation}>
-        <Lazy name="Asha" />
-      </NavigationContext.Provider>,
-    );
-    expect(screen.toJSON()).toBeNull();
-    focused = true;
-    act(() => focusListeners.forEach((listener) => listener()));
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
     await act(async () => arrive({ Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');

@@ -91,7 +91,7 @@ function useFocusedOnce(): boolean {
  *     const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
  *
  * The chunk is loaded when the route is first focused, or before that while the page is idle;
- * until then the component set's loading page stands in once the route is shown. A chunk that fails to load shows the
+ * until then the component set's loading page stands in. A chunk that fails to load shows the
  * error page, whose button tries again. On the phone the code is in the one bundle and is read
  * in at once.
  */
@@ -136,9 +136,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
     if (error) {
       return <ErrorScreen errorCode="chunk" onPress={() => void chunk.fetch()} />;
     }
-    // A route not shown yet (a tab behind the focused one) draws nothing while its code loads:
-    // nobody could see the loading page there, and the frame around it is drawn sooner.
-    return focused ? <Loading /> : null;
+    return <Loading />;
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;
   // The stand-in takes the props of the screen it draws, so it has the screen's own type.

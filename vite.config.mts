@@ -126,6 +126,7 @@ const FREE_OF_SIDE_EFFECTS = [
   /[\\/]src[\\/].*[\\/]index\.tsx?$/,
   /[\\/]@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]web-module[\\/]/,
   /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/,
+  /[\\/]react-native-screens[\\/]lib[\\/]module[\\/]/,
 ];
 
 const RNW_EXPORTS = path.join(root, 'node_modules', 'react-native-web', 'dist', 'exports');
@@ -294,6 +295,41 @@ function stylesCompiledOnFirstUse(): Plugin {
   };
 }
 
+const SCREENS_FALLBACKS =
+  /[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
+const SCREENS_REQUIRED =
+  /let Screens;\s*try\s*\{\s*Screens = require\(["']react-native-screens["']\);?\s*\}\s*catch\s*(?:\(\w*\))?\s*\{[^}]*\}/;
+
+/**
+ * The stack and the tab navigators draw their screens with react-native-screens' `Screen` and
+ * `ScreenContainer` when the package is there, reading it with a `require` in a `try`: the whole
+ * package, native stack items, search bar and tab hosts included, then comes with the tab
+ * frame, as a required module is not tree-shaken. The package is always there in this build, so
+ * the three names those views use are imported by name instead, and the rest stays out.
+ */
+function screensImportedByName(): Plugin {
+  return {
+    name: 'screens-imported-by-name',
+    apply: 'build',
+    transform(code, id) {
+      if (!SCREENS_FALLBACKS.test(id)) {
+        return null;
+      }
+      if (!SCREENS_REQUIRED.test(code)) {
+        this.error(`${id} no longer reads react-native-screens as this build expects`);
+      }
+      return {
+        code: code.replace(
+          SCREENS_REQUIRED,
+          `import { Screen as ScreensScreen, ScreenContainer as ScreensContainer, screensEnabled as screensOn } from 'react-native-screens';
+const Screens = { Screen: ScreensScreen, ScreenContainer: ScreensContainer, screensEnabled: screensOn };`,
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
 /** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
@@ -396,6 +432,7 @@ export default defineConfig({
     listsOutOfAnimated(),
     frameSizeFromObserverOnly(),
     stylesCompiledOnFirstUse(),
+    screensImportedByName(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
     plainDynamicImports(),

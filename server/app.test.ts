@@ -166,6 +166,21 @@ describe('web app', () => {
     await app.close();
   });
 
+  test.each(['/', '/krs/dl/some-link'])(
+    'answers HEAD %s with the length of the page, and no body',
+    async (url) => {
+      const webRoot = fakeWebRoot();
+      const app = await standInForTest({ webRoot });
+      const page = await app.inject({ method: 'GET', url });
+      const head = await app.inject({ method: 'HEAD', url });
+      expect(head.statusCode).toBe(200);
+      expect(head.headers['content-length']).toBe(String(page.rawPayload.length));
+      expect(page.rawPayload.length).toBeGreaterThan(0);
+      expect(head.rawPayload.length).toBe(0);
+      await app.close();
+    },
+  );
+
   test("lets the page's own inline scripts run by their hashes, those of the build served now", async () => {
     const webRoot = fakeWebRoot();
     const app = await standInForTest({ webRoot });

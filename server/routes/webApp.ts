@@ -107,10 +107,8 @@ export function createWebAppService(webRoot: string): ServiceModule {
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
           .header('content-security-policy', policy);
-        // HEAD answers with the headers of GET, and no body.
-        return request.method === 'HEAD'
-          ? reply.header('content-length', html.length).send()
-          : reply.send(html);
+        // HEAD gets the headers of GET, its length included: the server leaves the body out.
+        return reply.send(html);
       };
       app.get('/', async (request, reply) => sendPage(request, reply));
 

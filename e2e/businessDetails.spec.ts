@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { shownErrorScreen } from './support/errorScreens';
 import { expect, screenshotPath, test } from './support/fixtures';
 import {
   createAccount,
@@ -190,9 +191,8 @@ test('a profile that fails before the app loads shows the error screen; Try Agai
   await page.goto('/');
   await page.getByTestId('tab_MoreStack').click();
   await page.getByTestId('MoreScreen').getByTestId('renderItemTestID_0').click();
-  // Home's own read failed too, in its hidden tab: the More tab's error screen comes last.
-  const errorScreen = page.getByTestId('errorScreen').last();
-  await expect(errorScreen).toBeVisible();
+  // Home's own read failed too, in its hidden tab.
+  const errorScreen = await shownErrorScreen(page);
   await expect(page.getByRole('heading', { name: 'Business Details', exact: true })).toBeVisible();
   await page.request.delete('/__test/faults');
   await errorScreen.getByTestId('errorScreenRetryButton').click();

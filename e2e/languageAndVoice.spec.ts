@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { shownErrorScreen } from './support/errorScreens';
 import { expect, screenshotPath, test } from './support/fixtures';
 import { createAccount, markReturningUser, signInAtService } from './support/signIn';
 
@@ -148,8 +149,7 @@ test.describe('Voice notification settings', () => {
       data: { path: '/krs/notification-preferences/get', status: 500 },
     });
     await openAs(page, '/krs/dl/notification-settings-screen');
-    const errorScreen = page.getByTestId('errorScreen').last();
-    await expect(errorScreen).toBeVisible();
+    const errorScreen = await shownErrorScreen(page);
     await expect(
       page.getByRole('heading', { name: 'Voice Notification', exact: true }),
     ).toBeVisible();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig, parseSync, type Plugin, transformWithOxc } from 'vite';
 
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.mts';
+import { type LibraryEdit, libraryEdits } from './scripts/build/libraryEdits.mts';
 import { plainDynamicImports } from './scripts/build/plainDynamicImports.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -236,24 +237,23 @@ export default {
 
 const RNW_STYLESHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
-/** Each edit of react-native-web's StyleSheet module: the text as the pinned version has it. */
-const STYLESHEET_EDITS: readonly (readonly [string, string])[] = [
-  [
-    'const compiledStyle = staticStyleMap.get(style) ?? ',
-    'const compiledStyle = compiledStyleOf(style) ?? ',
-  ],
-  [
-    `				compiledStyles = compileAndInsertAtomic(styleObj);
+const STYLESHEET_EDITS: readonly LibraryEdit[] = [
+  {
+    find: 'const compiledStyle = staticStyleMap.get(style) ?? ',
+    replace: 'const compiledStyle = compiledStyleOf(style) ?? ',
+  },
+  {
+    find: `				compiledStyles = compileAndInsertAtomic(styleObj);
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
-    `				pendingStyles.add(styleObj);
+    replace: `				pendingStyles.add(styleObj);
 				return;
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
-  ],
-  [
-    'const absoluteFill = create(',
-    `const pendingStyles = new WeakSet();
+  },
+  {
+    find: 'const absoluteFill = create(',
+    replace: `const pendingStyles = new WeakSet();
 function compiledStyleOf(style) {
 	let compiledStyle = staticStyleMap.get(style);
 	if (compiledStyle === undefined && pendingStyles.has(style)) {
@@ -264,7 +264,7 @@ function compiledStyleOf(style) {
 	return compiledStyle;
 }
 const absoluteFill = create(`,
-  ],
+  },
 ];
 
 /**
@@ -275,25 +275,8 @@ const absoluteFill = create(`,
  * draws with it, to the same class names and rules. The edits must match the pinned version's
  * text; a build with another version fails here rather than drawing unstyled views.
  */
-function stylesCompiledOnFirstUse(): Plugin {
-  return {
-    name: 'styles-compiled-on-first-use',
-    apply: 'build',
-    transform(code, id) {
-      if (!RNW_STYLESHEET.test(id.split('?')[0] ?? id)) {
-        return null;
-      }
-      let edited = code;
-      for (const [from, to] of STYLESHEET_EDITS) {
-        if (edited.split(from).length !== 2) {
-          throw new Error(`react-native-web's StyleSheet no longer reads as expected: ${from}`);
-        }
-        edited = edited.replace(from, to);
-      }
-      return { code: edited, map: null };
-    },
-  };
-}
+const stylesCompiledOnFirstUse = () =>
+  libraryEdits('styles-compiled-on-first-use', RNW_STYLESHEET, STYLESHEET_EDITS);
 
 const SCREENS_FALLBACKS =
   /[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
@@ -307,28 +290,14 @@ const SCREENS_REQUIRED =
  * frame, as a required module is not tree-shaken. The package is always there in this build, so
  * the three names those views use are imported by name instead, and the rest stays out.
  */
-function screensImportedByName(): Plugin {
-  return {
-    name: 'screens-imported-by-name',
-    apply: 'build',
-    transform(code, id) {
-      if (!SCREENS_FALLBACKS.test(id)) {
-        return null;
-      }
-      if (!SCREENS_REQUIRED.test(code)) {
-        this.error(`${id} no longer reads react-native-screens as this build expects`);
-      }
-      return {
-        code: code.replace(
-          SCREENS_REQUIRED,
-          `import { Screen as ScreensScreen, ScreenContainer as ScreensContainer, screensEnabled as screensOn } from 'react-native-screens';
+const screensImportedByName = () =>
+  libraryEdits('screens-imported-by-name', SCREENS_FALLBACKS, [
+    {
+      find: SCREENS_REQUIRED,
+      replace: `import { Screen as ScreensScreen, ScreenContainer as ScreensContainer, screensEnabled as screensOn } from 'react-native-screens';
 const Screens = { Screen: ScreensScreen, ScreenContainer: ScreensContainer, screensEnabled: screensOn };`,
-        ),
-        map: null,
-      };
     },
-  };
-}
+  ]);
 
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
@@ -363,21 +332,10 @@ const FRAME_READ_AT_MOUNT =
  * it. Without that reading the first screen is laid out once, and the observer still gives every
  * navigator its frame before the first paint.
  */
-function frameSizeFromObserverOnly(): Plugin {
-  return {
-    name: 'frame-size-from-observer-only',
-    apply: 'build',
-    transform(code, id) {
-      if (!FRAME_SIZE_MODULE.test(id)) {
-        return null;
-      }
-      if (!FRAME_READ_AT_MOUNT.test(code)) {
-        this.error(`${id} no longer reads the frame at mount as this build expects`);
-      }
-      return { code: code.replace(FRAME_READ_AT_MOUNT, ''), map: null };
-    },
-  };
-}
+const frameSizeFromObserverOnly = () =>
+  libraryEdits('frame-size-from-observer-only', FRAME_SIZE_MODULE, [
+    { find: FRAME_READ_AT_MOUNT, replace: '' },
+  ]);
 
 /**
  * For the benchmark only: with BENCH_CHUNK_MODULES set to a file, writes there the modules of

@@ -124,6 +124,10 @@ test.describe('first load', () => {
     // The welcome came without the tab frame's code.
     expect(welcome.scripts.filter((name) => name.startsWith('BottomTabNavigator-'))).toEqual([]);
     expect(ledgerScripts(welcome.scripts)).toEqual([]);
+    // The start-up check took nobody's cookies that the page's start script read for it.
+    expect(welcome.reads.filter((read) => read.startsWith('/signin/api/cookies'))).toEqual([
+      '/signin/api/cookies?accountId=&forceRefresh=false',
+    ]);
     const welcomeAhead = await preloadedChunks(page);
     expect(welcomeAhead.some((name) => name?.startsWith('GetStartedScreen-'))).toBe(true);
     expect(welcomeAhead.filter((name) => name?.startsWith('BottomTabNavigator-'))).toEqual([]);
@@ -169,6 +173,17 @@ test.describe('first load', () => {
       frame.scripts.filter((name) => /^(GetStartedScreen|LoginScreen|taIN|ta)-/.test(name)),
     ).toEqual([]);
     expect(ledgerScripts(frame.scripts)).toEqual([]);
+    // The start-up check took the account's reads that the page's start script made for it:
+    // none was asked for twice.
+    const query = new URLSearchParams({ accountId });
+    const startReads = [
+      `/signin/api/cookies?${query.toString()}&forceRefresh=false`,
+      `/signin/api/cookies?${query.toString()}&forceRefresh=true`,
+      `/signin/api/attributes?${query.toString()}`,
+    ];
+    expect(
+      frame.reads.filter((read) => /^\/signin\/api\/(cookies|attributes)\b/.test(read)).sort(),
+    ).toEqual([...startReads].sort());
     // Fetched ahead while idle, one chunk after another: a later tab press finds its code there.
     await expect
       .poll(

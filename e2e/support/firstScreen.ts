@@ -24,6 +24,8 @@ interface FirstScreen {
   at: number;
   /** Script files whose fetch started before the first screen was drawn. */
   scripts: string[];
+  /** The address (path and query) of every other fetch started by then. */
+  reads: string[];
 }
 
 /** Waits for the watched screen and tells which scripts it took. */
@@ -33,10 +35,13 @@ export async function readFirstScreen(page: Page): Promise<FirstScreen> {
   );
   return page.evaluate(() => {
     const at = (globalThis as unknown as { __firstScreen: number }).__firstScreen;
-    const scripts = performance
+    const started = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-    return { at, scripts };
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name));
+    const isScript = (url: URL) => url.pathname.endsWith('.js');
+    const scripts = started.filter(isScript).map((url) => url.pathname.split('/').pop() ?? '');
+    const reads = started.filter((url) => !isScript(url)).map((url) => url.pathname + url.search);
+    return { at, scripts, reads };
   });
 }

@@ -7,12 +7,15 @@ const ALREADY_LAUNCHED = { key: 'alreadyLaunch', value: 'yes' };
 // The browser's sign-in module (src/shell/native/signInBridge/ombrixTovModule.web.ts) takes the
 // answers from these globals instead of asking the stand-in again.
 const START_READ = { path: '/signin/api/primary-account', global: '__signInStartRead' };
-// The cookies of nobody's account, which the start-up check asks for next when nobody is signed
-// in; the query is the one that module sends.
-const START_COOKIES = {
-  path: '/signin/api/cookies',
-  query: 'accountId=&forceRefresh=false',
-  global: '__signInStartCookies',
+// What the start-up check asks the sign-in service next, once it knows who is signed in (nobody:
+// an empty id): the account's cookies, and when somebody is, the refreshed cookies and the
+// account's names. The addresses are the very ones the browser's sign-in modules send
+// (src/shell/native/signInBridge/ombrixTovModule.web.ts, customerAttributes.web.ts), which take
+// the answers from the global by address.
+const START_ANSWERS = {
+  global: '__signInStartAnswers',
+  cookies: '/signin/api/cookies',
+  attributes: '/signin/api/attributes',
 };
 
 /** The likely first screens: the module whose chunk each is, and when it is the likely one. */
@@ -67,8 +70,8 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  * when the libraries before it have been read. This small script, ahead of them in the page,
  * makes the same guess from device storage and has the browser fetch that chunk and the chunks
  * it imports beside the entry's own. A wrong guess only fetches a chunk early. It also asks the
- * sign-in service who is signed in, which the start-up check asks first, so the answer is in
- * hand when the check begins.
+ * sign-in service who is signed in, which the start-up check asks first, and then what the check
+ * asks next of that account, so the answers are in hand when the check begins.
  *
  * It is written into the page itself, so it runs while the page is read, when the browser has
  * nothing else to do, rather than once a file of its own has come, just as the entry's scripts
@@ -120,17 +123,27 @@ export function firstScreenPreload(): Plugin {
     // Who is signed in, asked while the page's scripts are still on their way.
     var read = ask(${JSON.stringify(START_READ.path)});
     window[${JSON.stringify(START_READ.global)}] = read;
-    // When nobody is, the check's next question, nobody's cookies, as soon as that is known.
-    window[${JSON.stringify(START_COOKIES.global)}] = {
-      query: ${JSON.stringify(START_COOKIES.query)},
-      read: read
-        .then(function (answer) {
-          if (answer.status === 200 && JSON.parse(answer.text).accountId === '') {
-            return ask(${JSON.stringify(`${START_COOKIES.path}?${START_COOKIES.query}`)});
-          }
-        })
-        .catch(function () {}),
-    };
+    // The check's next questions, as soon as it is known whose.
+    var answers = {};
+    window[${JSON.stringify(START_ANSWERS.global)}] = answers;
+    read
+      .then(function (answer) {
+        var accountId = answer.status === 200 ? JSON.parse(answer.text).accountId : undefined;
+        if (typeof accountId !== 'string') {
+          return;
+        }
+        var refreshes = accountId === '' ? ['false'] : ['false', 'true'];
+        for (var i = 0; i < refreshes.length; i += 1) {
+          var cookies = ${JSON.stringify(`${START_ANSWERS.cookies}?`)} +
+            new URLSearchParams({ accountId: accountId, forceRefresh: refreshes[i] }).toString();
+          answers[cookies] = ask(cookies);
+        }
+        if (accountId !== '') {
+          var names = ${JSON.stringify(`${START_ANSWERS.attributes}?accountId=`)} + encodeURIComponent(accountId);
+          answers[names] = ask(names);
+        }
+      })
+      .catch(function () {});
   } catch (error) {
     // The sign-in module asks itself.
   }

@@ -127,39 +127,48 @@ describe('the primary account in the browser', () => {
   });
 });
 
-describe("nobody's cookies in the browser", () => {
-  const NOBODY = 'accountId=&forceRefresh=false';
+describe("the account's cookies that the page's start script read", () => {
+  const NOBODY = `${COOKIES}?accountId=&forceRefresh=false`;
+  const REFRESHED = `${COOKIES}?accountId=acct-1&forceRefresh=true`;
 
-  /** What the page's start script leaves when it asked for the cookies of the query. */
-  function askedAtStart(query: string, answer: { status: number; text: string } | undefined) {
-    Object.assign(globalThis, { __signInStartCookies: { query, read: Promise.resolve(answer) } });
+  /** What the page's start script leaves when it read these addresses, with these answers. */
+  function askedAtStart(answers: Record<string, Promise<{ status: number; text: string }>>) {
+    Object.assign(globalThis, { __signInStartAnswers: answers });
   }
+  const answered = (status: number, text: string) => Promise.resolve({ status, text });
 
-  test("the check's first question for them takes the start script's answer; later ones ask", async () => {
-    askedAtStart(NOBODY, { status: 200, text: '[]' });
+  test.each([
+    ["nobody's", '', {}, NOBODY],
+    ["a merchant's refreshed", 'acct-1', { forceRefresh: true }, REFRESHED],
+  ])(
+    "the check's first question for %s cookies takes the answer; later ones ask",
+    async (_name, accountId, options, url) => {
+      askedAtStart({ [url]: answered(200, '[]') });
+      const { module, cookieReads } = loadPage(signedIn(accountId));
+      expect('__signInStartAnswers' in globalThis).toBe(false);
+
+      await expect(module.getCookies(accountId, options)).resolves.toEqual([]);
+      expect(cookieReads()).toEqual([]);
+      await expect(module.getCookies(accountId, options)).resolves.toEqual([SERVICE_COOKIE]);
+      expect(cookieReads()).toEqual([url.slice(COOKIES.length)]);
+    },
+  );
+
+  test.each<[string, (() => Promise<{ status: number; text: string }>) | undefined]>([
+    ['did not read them', undefined],
+    ['got a 500', () => answered(500, '{"message":"down"}')],
+    ['got no JSON', () => answered(200, '<html>')],
+    ['got no list', () => answered(200, '{}')],
+    ['lost the connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('when the start script %s, the question is asked as usual', async (_name, read) => {
+    askedAtStart(read ? { [NOBODY]: read() } : {});
     const { module, cookieReads } = loadPage(signedIn(''));
-    expect('__signInStartCookies' in globalThis).toBe(false);
-
-    await expect(module.getCookies('', {})).resolves.toEqual([]);
-    expect(cookieReads()).toEqual([]);
     await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
-    expect(cookieReads()).toEqual([`?${NOBODY}`]);
-  });
-
-  test.each<[string, { status: number; text: string } | undefined]>([
-    ['did not ask (somebody is signed in)', undefined],
-    ['got a 500', { status: 500, text: '{"message":"down"}' }],
-    ['got no JSON', { status: 200, text: '<html>' }],
-    ['got no list', { status: 200, text: '{}' }],
-  ])('when the start script %s, the question is asked as usual', async (_name, answer) => {
-    askedAtStart(NOBODY, answer);
-    const { module, cookieReads } = loadPage(signedIn(''));
-    await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
-    expect(cookieReads()).toEqual([`?${NOBODY}`]);
+    expect(cookieReads()).toEqual([NOBODY.slice(COOKIES.length)]);
   });
 
   test('other questions ask for themselves and leave the answer to its own question', async () => {
-    askedAtStart(NOBODY, { status: 200, text: '[]' });
+    askedAtStart({ [NOBODY]: answered(200, '[]') });
     const { module, cookieReads } = loadPage(signedIn(''));
     await module.getCookies('acct-1', {});
     await module.getCookies('', { forceRefresh: true });
@@ -179,11 +188,11 @@ describe("nobody's cookies in the browser", () => {
         jest.spyOn(performance, 'now').mockReturnValue(60_000);
       },
     ],
-  ])('%s voids the answer asked for at the start', async (_name, before) => {
-    askedAtStart(NOBODY, { status: 200, text: '[]' });
+  ])('%s voids the answers read at the start', async (_name, before) => {
+    askedAtStart({ [NOBODY]: answered(200, '[]') });
     const { module, cookieReads } = loadPage(signedIn(''));
     await before(module);
     await expect(module.getCookies('', {})).resolves.toEqual([SERVICE_COOKIE]);
-    expect(cookieReads()).toEqual([`?${NOBODY}`]);
+    expect(cookieReads()).toEqual([NOBODY.slice(COOKIES.length)]);
   });
 });

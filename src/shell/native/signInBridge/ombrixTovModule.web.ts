@@ -1,5 +1,10 @@
 import type { OmbrixTOVNativeModule, SignInCookie, SignInSettings } from './OmbrixTOVNativeModule';
 import { prefetchScreen } from '../../navigation/prefetchScreen';
+import {
+  type PageStartAnswer,
+  pageStartAnswers,
+  PAGE_START_LIFETIME_MS,
+} from '../pageStartAnswers.web';
 
 // The browser's sign-in service is the stand-in's: it keeps who is signed in on this browser in
 // a cookie of its own and hands out the account's cookies, which the app copies into the page.
@@ -27,22 +32,8 @@ async function askPrimaryAccount(): Promise<string> {
   return accountIdOf(await readJson<{ accountId?: unknown }>(response));
 }
 
-/** The page's own start script asks before this module is read; its answer, when it did. */
-interface PageStartAnswer {
-  status: number;
-  text: string;
-}
+// The page's own start script asks who is signed in before this module is read.
 const PAGE_START_READ = '__signInStartRead';
-/**
- * The cookies the start script asked for once it knew whose they would be (nobody's, when nobody
- * is signed in): the query it sent, and its answer, or nothing when it did not ask or the read
- * failed.
- */
-interface PageStartCookies {
-  query: string;
-  read: Promise<PageStartAnswer | undefined>;
-}
-const PAGE_START_COOKIES = '__signInStartCookies';
 
 function pageStartRead(): Promise<string> | undefined {
   const page = globalThis as unknown as Record<string, Promise<PageStartAnswer> | undefined>;
@@ -59,13 +50,6 @@ function pageStartRead(): Promise<string> | undefined {
   });
 }
 
-function pageStartCookies(): PageStartCookies | undefined {
-  const page = globalThis as unknown as Record<string, PageStartCookies | undefined>;
-  const cookies = page[PAGE_START_COOKIES];
-  Reflect.deleteProperty(page, PAGE_START_COOKIES);
-  return cookies && typeof cookies.query === 'string' ? cookies : undefined;
-}
-
 /**
  * On the phone the sign-in service knows who is signed in as soon as the app starts; here that
  * takes a request. The page asks once while its scripts are still on their way (its start script,
@@ -73,7 +57,6 @@ function pageStartCookies(): PageStartCookies | undefined {
  * answer instead of sending a request of its own. A sign-in or sign-out voids it, and so does a
  * first question asked long after the start.
  */
-const START_READ_LIFETIME_MS = 5000;
 let startRead: Promise<string> | undefined = pageStartRead() ?? askPrimaryAccount();
 // Its failure belongs to the question that takes it, or to nobody.
 startRead.catch(() => undefined);
@@ -81,36 +64,11 @@ startRead.catch(() => undefined);
 function takeStartRead(): Promise<string> | undefined {
   const read = startRead;
   startRead = undefined;
-  return read && performance.now() < START_READ_LIFETIME_MS ? read : undefined;
+  return read && performance.now() < PAGE_START_LIFETIME_MS ? read : undefined;
 }
 
-/**
- * When nobody is signed in, the check asks next for nobody's cookies, and the start script has
- * asked for them as soon as it knew. The first question with that very query takes its answer;
- * an answer that is no list of cookies is only a lost head start, and the question is asked
- * again. Voided as the start read is.
- */
-let startCookies = pageStartCookies();
-
-async function takeStartCookies(query: string): Promise<SignInCookie[] | undefined> {
-  const early = startCookies;
-  if (!early || early.query !== query) {
-    return undefined;
-  }
-  startCookies = undefined;
-  if (performance.now() >= START_READ_LIFETIME_MS) {
-    return undefined;
-  }
-  const answer = await early.read.catch(() => undefined);
-  if (!answer || answer.status < 200 || answer.status > 299) {
-    return undefined;
-  }
-  try {
-    const cookies: unknown = JSON.parse(answer.text);
-    return Array.isArray(cookies) ? (cookies as SignInCookie[]) : undefined;
-  } catch {
-    return undefined;
-  }
+function cookiesOf(json: unknown): SignInCookie[] | undefined {
+  return Array.isArray(json) ? (json as SignInCookie[]) : undefined;
 }
 
 function post(path: string, body: unknown): Promise<Response> {
@@ -136,13 +94,14 @@ const webModule: OmbrixTOVNativeModule = {
       accountId,
       forceRefresh: String(options.forceRefresh === true),
     });
-    const early = await takeStartCookies(query.toString());
+    const url = `${API}/cookies?${query.toString()}`;
+    // The start script asks for the cookies the start-up check asks for next; an answer that is
+    // no list of cookies is only a lost head start.
+    const early = cookiesOf((await pageStartAnswers.take(url))?.json);
     if (early) {
       return early;
     }
-    const response = await fetch(`${API}/cookies?${query.toString()}`, {
-      credentials: 'same-origin',
-    });
+    const response = await fetch(url, { credentials: 'same-origin' });
     return readJson<SignInCookie[]>(response);
   },
   async getAccounts() {
@@ -151,7 +110,7 @@ const webModule: OmbrixTOVNativeModule = {
   },
   async logout(accountId) {
     startRead = undefined;
-    startCookies = undefined;
+    pageStartAnswers.void();
     const response = await post('/logout', { accountId });
     if (!response.ok) {
       throw new Error(`Sign-in service answered ${response.status}`);
@@ -165,7 +124,7 @@ const webModule: OmbrixTOVNativeModule = {
   },
   promptWebViewSignIn(options) {
     startRead = undefined;
-    startCookies = undefined;
+    pageStartAnswers.void();
     return loadSignInPage().then(({ showSignInPage, signInPageAddress }) =>
       showSignInPage(signInPageAddress(options, settings)),
     );

@@ -11,7 +11,7 @@ const PAGE_START_ANSWERS = '__signInStartAnswers';
 /** An answer read this long after the page's start may be stale: the question is asked anew. */
 export const PAGE_START_LIFETIME_MS = 5000;
 
-type Reads = Record<string, Promise<PageStartAnswer | undefined> | undefined>;
+type Reads = Record<string, Promise<PageStartAnswer> | undefined>;
 
 function takeReads(): Reads | undefined {
   const page = globalThis as unknown as Record<string, unknown>;

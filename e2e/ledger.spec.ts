@@ -219,8 +219,7 @@ test.describe('the ledger', () => {
     const retry = page.getByTestId('lekoraPageRetryButton');
     await expect(retry).toBeVisible();
     const failures = pageAnswers.length;
-    // Only now, with the button in hand: a scroll that settles late pages on by itself, and while
-    // the page still fails that leaves the retry in place.
+    // Only now, with the button in hand: a scroll that is still moving pages on by itself.
     failing = false;
     // A tap, as a finger gives it: a click that scrolls first would page on by itself.
     await retry.dispatchEvent('click');

@@ -291,6 +291,20 @@ describe('the ledger dashboard', () => {
     expect(listQueries(requests)).toEqual([['k1', 'null']]);
   });
 
+  test('after a failed page, the scroll view repeating its last offset asks nothing; a new scroll asks again', async () => {
+    const { requests } = serve(() => ({ status: 500, body: { message: 'down' } }));
+    draw({ customerTab: loaded(page(['a'], 'k1')) });
+    scroll(1000, windowHeight + 1000);
+    await settle();
+    expect(screen.getByTestId(IDS.PAGE_RETRY)).toBeTruthy();
+    scroll(1000, windowHeight + 1000);
+    await settle();
+    expect(listQueries(requests)).toHaveLength(1);
+    scroll(1010, windowHeight + 1000);
+    await settle();
+    expect(listQueries(requests)).toHaveLength(2);
+  });
+
   test('a first page shorter than the window pages on when its content is laid out', async () => {
     const { requests } = serve(() => new Promise(() => undefined) as never);
     draw({ customerTab: loaded(page(['a'], 'k1')) });

@@ -187,9 +187,12 @@ function LekoraDashbaordScreen({ showErrorScreen }: Props): React.JSX.Element {
   const contentHeight = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
+    // The web's scroll view repeats the last offset once the scrolling stops; that is no new
+    // scroll, and after a failed page it must not ask again behind the merchant's back.
+    const moved = contentOffset.y !== scrollOffset.current;
     scrollOffset.current = contentOffset.y;
     contentHeight.current = contentSize.height;
-    fetchMoreIfNeeded(contentSize.height, true);
+    fetchMoreIfNeeded(contentSize.height, moved);
   };
   // A first page shorter than the window sends no scroll event: the same test runs when the
   // content grows, and stops once a page fills the window.

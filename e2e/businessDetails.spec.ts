@@ -11,12 +11,15 @@ import {
 
 const ADDRESS_TEXT = '4, Station Road, Near Post Office, Shivaji Nagar, Pune, Maharashtra 411005';
 
-/** Home's two reads of a start, whose ends redraw it. */
+/** Home's reads of a start, whose ends redraw it: its summary, its list and its banners. */
 function homeLoads(page: Page): Promise<unknown> {
   return Promise.all(
-    ['/krs/home/summary', '/krs/home/list'].map((path) =>
-      page.waitForResponse((response) => new URL(response.url()).pathname === path),
-    ),
+    ['/krs/home/summary', '/krs/home/list', '/krs/sonvia-widget-content'].map(async (path) => {
+      const response = await page.waitForResponse(
+        (answer) => new URL(answer.url()).pathname === path,
+      );
+      await response.finished();
+    }),
   );
 }
 

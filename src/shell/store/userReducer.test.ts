@@ -74,6 +74,26 @@ describe('userReducer', () => {
     expect(info).toMatchObject({ isLoggedIn: false, isClientOfApp: false });
   });
 
+  test('the user info is the very same record until one of its own fields changes', () => {
+    const info = getUserInfo(rootOf(fullUser));
+    const elsewhere = [
+      act(ACTION_TYPES.FETCH_USER_DETAILS, { sessionId: '999' }),
+      act(ACTION_TYPES.UPDATE_TRANSACTION_HISTORY_FILTER, { transactionHistoryFilter: 1 }),
+      act(ACTION_TYPES.UPDATE_PROFILE_LOADING, { isUpdateProfileLoading: true }),
+      act(ACTION_TYPES.FETCH_USER_DETAILS, {
+        accountStatus: { isLoggedIn: true, isClientOfApp: true },
+      }),
+    ].reduce(userReducer, fullUser);
+    expect(getUserInfo(rootOf(elsewhere))).toBe(info);
+    const renamed = userReducer(
+      elsewhere,
+      act(ACTION_TYPES.FETCH_USER_DETAILS, { firstName: 'Usha' }),
+    );
+    expect(getUserInfo(rootOf(renamed))).toEqual({ ...info, firstName: 'Usha' });
+    const signedOut = userReducer(renamed, act(ACTION_TYPES.LOGOUT));
+    expect(getUserInfo(rootOf(signedOut))).toMatchObject({ isLoggedIn: false });
+  });
+
   test('a session id alone changes that field and keeps every record the very same', () => {
     const next = userReducer(fullUser, act(ACTION_TYPES.FETCH_USER_DETAILS, { sessionId: '999' }));
     expect(next).toEqual({ ...fullUser, sessionId: '999' });

@@ -235,6 +235,75 @@ export default {
   };
 }
 
+const LINK_BUILDER = /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]useLinkBuilder\.js$/;
+
+/**
+ * React Navigation's link builder gives every tab, screen and back button an href made from the
+ * route names, and with it carries the whole path-to-state machinery into the tab frame. The app
+ * gives no linking options (`NavigationFrame.web.tsx`): its routes follow its own link handling,
+ * and such paths are not its addresses. Here the builder makes no href, so those controls are
+ * buttons, and a link by path fails with its reason. Should linking options ever be given, the
+ * builder says so at the first screen rather than drop them.
+ */
+function linksWithoutPaths(): Plugin {
+  return {
+    name: 'links-without-paths',
+    apply: 'build',
+    load(id) {
+      if (!LINK_BUILDER.test(id)) {
+        return null;
+      }
+      // The stand-in must export what the module exports: a missing name would only be shimmed.
+      const original = fs.readFileSync(id.split('?')[0] ?? id, 'utf8');
+      const exported = [...original.matchAll(/^export (?:function|const) (\w+)/gm)].map(
+        (match) => match[1],
+      );
+      if (exported.join() !== 'useBuildHref,useBuildAction,useLinkBuilder') {
+        this.error(`${id} no longer exports what this build stands in for: ${exported.join()}`);
+      }
+      return `
+import * as React from 'react';
+import { LinkingContext } from './LinkingContext.js';
+function useNoLinking() {
+  if (React.useContext(LinkingContext).options !== undefined) {
+    throw new Error('This browser build has no linking: see links-without-paths in vite.config.mts.');
+  }
+}
+const noHref = () => undefined;
+const noAction = (href) => {
+  throw new Error('The app has no addresses by path: ' + href);
+};
+export function useBuildHref() {
+  useNoLinking();
+  return noHref;
+}
+export const useBuildAction = () => {
+  useNoLinking();
+  return noAction;
+};
+export function useLinkBuilder() {
+  return { buildHref: useBuildHref(), buildAction: useBuildAction() };
+}
+`;
+    },
+  };
+}
+
+/**
+ * React Navigation's views read colours with the `color` package, which carries every
+ * conversion between a dozen colour models into the tab frame for the few they call. In the
+ * browser build they get `navigatorColor`, which answers those calls as the package does.
+ */
+function navigatorColorForColor(): Plugin {
+  const stand = path.join(root, 'src', 'shell', 'navigation', 'navigatorColor.web.ts');
+  return {
+    name: 'navigator-color-for-color',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'color' ? stand : null),
+  };
+}
+
 const RNW_STYLESHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
 const STYLESHEET_EDITS: readonly LibraryEdit[] = [
@@ -296,6 +365,25 @@ const screensImportedByName = () =>
       find: SCREENS_REQUIRED,
       replace: `import { Screen as ScreensScreen, ScreenContainer as ScreensContainer, screensEnabled as screensOn } from 'react-native-screens';
 const Screens = { Screen: ScreensScreen, ScreenContainer: ScreensContainer, screensEnabled: screensOn };`,
+    },
+  ]);
+
+const HEADER_MODULE =
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+
+/**
+ * The header draws its search bar only for a screen with search options, which no screen here
+ * has; imported as it is, the bar and the text input it draws come with every header. Here it
+ * loads the first time a header shows one.
+ */
+const searchBarOnFirstUse = () =>
+  libraryEdits('search-bar-on-first-use', HEADER_MODULE, [
+    {
+      find: 'import { HeaderSearchBar } from "./HeaderSearchBar.js";',
+      replace: `const HeaderSearchBarLoaded = React.lazy(() =>
+  import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));
+const HeaderSearchBar = React.forwardRef((props, ref) =>
+  _jsx(React.Suspense, { fallback: null, children: _jsx(HeaderSearchBarLoaded, { ...props, ref }) }));`,
     },
   ]);
 
@@ -388,9 +476,12 @@ export default defineConfig({
     unwrapImageRequires(),
     deepReactNativeImports(),
     listsOutOfAnimated(),
+    linksWithoutPaths(),
+    navigatorColorForColor(),
     frameSizeFromObserverOnly(),
     stylesCompiledOnFirstUse(),
     screensImportedByName(),
+    searchBarOnFirstUse(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
     plainDynamicImports(),

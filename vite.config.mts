@@ -387,6 +387,28 @@ const HeaderSearchBar = React.forwardRef((props, ref) =>
     },
   ]);
 
+const KEYBOARD_MANAGER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
+
+/**
+ * The stack blurs the focused text input when a screen change starts, through the text input's
+ * `State`; imported for that, the whole text input comes with every stack. `State` is
+ * react-native-web's focus registry, read here from its own module: the text inputs that screens
+ * draw register in the same one.
+ */
+const focusRegistryWithoutTextInput = () => ({
+  ...libraryEdits('focus-registry-without-text-input', KEYBOARD_MANAGER, [
+    {
+      find: "import { Keyboard, Platform, TextInput } from 'react-native';",
+      replace: `import { Keyboard, Platform } from 'react-native';
+import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';
+const TextInput = { State: TextInputState };`,
+    },
+  ]),
+  // Before the imports from 'react-native' are split into one per component.
+  enforce: 'pre' as const,
+});
+
 const LOOKS_LIKE_JSX = /<[A-Za-z][\w.]*[\s/>]/;
 
 /** Some React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript. */
@@ -482,6 +504,7 @@ export default defineConfig({
     stylesCompiledOnFirstUse(),
     screensImportedByName(),
     searchBarOnFirstUse(),
+    focusRegistryWithoutTextInput(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),
     plainDynamicImports(),

@@ -254,11 +254,7 @@ test("editing a customer's details: view mode, a saved name, a bad number, Cance
   await expect(page.getByTestId(IDS.NUMBER_INPUT)).toHaveValue('9876543210');
   await expect(page.getByText('Enter valid mobile number')).toHaveCount(0);
 
-  await page
-    .getByRole('button', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.getByTestId(LEKORA_TEST_IDS.STACK_BACK).filter({ visible: true }).click();
   await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('Kamala Devi Rao');
 });
 
@@ -296,11 +292,7 @@ test('the payment road: a customer without a number gets one through "Add Mobile
   await expect(page.getByTestId(IDS.NUMBER_INPUT)).toHaveValue('9876543210');
   await page.getByTestId(IDS.SAVE_CHANGES_BUTTON).click();
   await expect(page.getByTestId(IDS.EDIT_BUTTON)).toBeVisible();
-  await page
-    .getByRole('button', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.getByTestId(LEKORA_TEST_IDS.STACK_BACK).filter({ visible: true }).click();
 
   await expect(page.getByTestId(IDS.DASHBOARD_NAME)).toContainText('9876543210');
   await page.getByTestId(IDS.REQUEST_PAYMENT).click();
@@ -328,11 +320,7 @@ test("through the ledger itself: the add-customer row, a contact, the customer's
   await expect(page.getByTestId(IDS.NO_ENTRIES)).toBeVisible();
   await header.click();
   await expect(page.getByTestId(IDS.NAME_INPUT).filter({ visible: true })).toHaveValue('Zed Ali');
-  await page
-    .getByRole('button', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.getByTestId(LEKORA_TEST_IDS.STACK_BACK).filter({ visible: true }).click();
 
   await page.getByTestId(LEKORA_TEST_IDS.HEADER_BACK).filter({ visible: true }).click();
   await expect(page.getByTestId('lekoraDashboard')).toBeVisible();

@@ -24,6 +24,8 @@ export const LEKORA_TEST_IDS = {
   CUSTOMER_HEADER_NAME: 'lekoraCustomerHeaderName',
   CUSTOMER_HEADER_SUBTITLE: 'lekoraCustomerHeaderSubtitle',
   HEADER_BACK: 'lekoraHeaderBack',
+  /** The back button the stack draws in every other ledger header. */
+  STACK_BACK: 'lekoraStackBack',
   TRANSACTION_HEADER_TITLE: 'lekoraTransactionHeaderTitle',
   TRANSACTION_HEADER_SUBTITLE: 'lekoraTransactionHeaderSubtitle',
 } as const;

@@ -7,6 +7,7 @@ import { colors } from '../constants/colors';
 import { fontSize } from '../constants/constants';
 import { AppFonts } from '../constants/enumerations';
 import { IMAGE_URI } from '../constants/IMAGE_URI';
+import { LEKORA_TEST_IDS } from '../constants/LEKORA_TEST_IDS';
 import { getImage } from '../utils/getImage';
 
 const styles = StyleSheet.create({
@@ -36,4 +37,5 @@ export const lekoraTabNavigationOptions: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerBackImage: LekoraBackImage,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackTestID: LEKORA_TEST_IDS.STACK_BACK,
 };

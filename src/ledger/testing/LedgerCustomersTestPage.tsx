@@ -14,6 +14,7 @@ import type { AppDispatch } from '../../shell/store/configureStore';
 import { SCREEN } from '../constants/SCREEN';
 import { AddAddressHeader } from '../headers/AddAddressHeader';
 import { CustomerNameHeader } from '../headers/CustomerNameHeader';
+import { lekoraTabNavigationOptions } from '../navigation/lekoraTabNavigationOptions';
 import { AddAddressScreen } from '../screens/AddAddressScreen';
 import { AddCustomerScreen } from '../screens/AddCustomerScreen';
 import { CustomerDashboard } from '../screens/CustomerDashboard';
@@ -98,7 +99,7 @@ export function LedgerCustomersTestPage() {
   return (
     <View style={styles.page}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={lekoraTabNavigationOptions}>
           <Stack.Screen name="LekoraDashbaord" component={LedgerDashboardStandIn} />
           <Stack.Screen name="AddCustomerScreen" component={AddCustomerScreen} />
           <Stack.Screen

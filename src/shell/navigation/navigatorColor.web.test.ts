@@ -2,6 +2,15 @@ import Color from 'color';
 
 import { navigatorColor } from './navigatorColor.web';
 
+// The browser build reads colours with react-native-web's parser, whose version is its own.
+jest.mock('react-native', () => ({
+  processColor: (
+    jest.requireActual('react-native-web/dist/exports/processColor/index.js') as {
+      default: (color: string) => number | null | undefined;
+    }
+  ).default,
+}));
+
 type Input = string | number;
 
 interface Readable {
@@ -48,57 +57,90 @@ function readings(
   };
 }
 
-const INPUTS: Input[] = [
+const ours = (input: Input) =>
+  readings(
+    (value) => navigatorColor(value),
+    (a, b, w) => navigatorColor(a).mix(navigatorColor(b), w).hex(),
+    input,
+  );
+
+const theirs = (input: Input) =>
+  readings(
+    (value) => Color(value) as unknown as Readable,
+    (a, b, w) => Color(a).mix(Color(b), w).hex(),
+    input,
+  );
+
+// The forms React Navigation's themes and this app's styles write colours in.
+const RGB_TEXTS: Input[] = [
   '#000',
   '#fff',
   '#FF8F00',
   '#3c9d17',
-  '#abc8',
-  '#11223344',
   'rgb(0, 122, 255)',
   'rgb(28, 28, 30)',
   'rgba(28, 28, 30, 0.5)',
+  'rgba(0, 0, 0, 0.125)',
   'rgb(300, -4, 20)',
-  'rgb(10%, 50%, 100%)',
   'white',
   'rebeccapurple',
   'transparent',
-  'hsl(211, 100%, 50%)',
-  'hsla(0, 50%, 40%, 0.3)',
-  'hsl(400, 120%, 50%)',
-  'hwb(120, 20%, 30%)',
-  'hwb(300, 70%, 60%)',
   0x3c9d17,
   0,
 ];
 
 describe('the colour the browser build gives React Navigation', () => {
-  test.each(INPUTS)('reads %p as the color package does', (input) => {
-    const ours = readings(
-      (value) => navigatorColor(value),
-      (a, b, w) => navigatorColor(a).mix(navigatorColor(b), w).hex(),
-      input,
+  test.each(RGB_TEXTS)('reads %p as the color package does', (input) => {
+    expect(ours(input)).toEqual(theirs(input));
+  });
+
+  test.each([
+    ['hsl(211, 100%, 50%)'],
+    ['hsla(0, 50%, 40%, 0.3)'],
+    ['hsl(400, 120%, 50%)'],
+    ['hwb(120 20% 30%)', 'hwb(120, 20%, 30%)'],
+    ['hwb(300 70% 60%)', 'hwb(300, 70%, 60%)'],
+  ])('reads %p as the rgb colour it names', (input, asThePackageWritesIt = input) => {
+    expect(ours(input)).toEqual(theirs(Color(asThePackageWritesIt).rgb().string()));
+  });
+
+  // The package keeps a hex alpha to hundredths, which for 0x44 is 0.27, a byte off.
+  test.each([
+    ['#abc8', 'rgba(170, 187, 204, 0.533)'],
+    ['#11223344', 'rgba(17, 34, 51, 0.267)'],
+  ])('reads the alpha of %p to the byte', (input, same) => {
+    expect(ours(input)).toEqual(theirs(same));
+    expect(Math.round(navigatorColor(input).alpha() * 255)).toBe(
+      parseInt(input.length === 5 ? input.slice(-1).repeat(2) : input.slice(-2), 16),
     );
-    const theirs = readings(
-      (value) => Color(value) as unknown as Readable,
-      (a, b, w) => Color(a).mix(Color(b), w).hex(),
-      input,
-    );
-    expect(ours).toEqual(theirs);
   });
 
   test('a colour made from a colour is the same colour, and a mix string keeps its alpha', () => {
-    const base = navigatorColor('hsla(10, 40%, 30%, 0.25)');
-    expect(navigatorColor(base).string()).toBe(Color(Color('hsla(10, 40%, 30%, 0.25)')).string());
+    const base = navigatorColor('rgba(10, 40, 30, 0.25)').darken(0.3);
+    expect(navigatorColor(base).string()).toBe(
+      Color(Color('rgba(10, 40, 30, 0.25)').darken(0.3)).string(),
+    );
     expect(
       navigatorColor('#000').mix(navigatorColor('rgba(255, 255, 255, 0.2)'), 0.3).string(),
     ).toBe(Color('#000').mix(Color('rgba(255, 255, 255, 0.2)'), 0.3).string());
   });
 
-  test.each(['', 'not a colour', '#12', 'rgb(1, 2)', 'rgb(12.5, 40, 99)', 'hsl(1, 2, 3)'])(
-    'a text no colour parses from, %p, is refused as by the package',
+  test('reads a text as React Native styles do, where the package would refuse it', () => {
+    expect(() => Color('rgb(12.5, 40, 99)')).toThrow('Unable to parse color from string');
+    expect(navigatorColor('rgb(12.5, 40, 99)').string()).toBe('rgb(12, 40, 99)');
+  });
+
+  test.each([
+    '',
+    'not a colour',
+    '#12',
+    'rgb(1, 2)',
+    'hsl(1, 2, 3)',
+    'rgb(10%, 50%, 100%)',
+    'hwb(120, 20%, 30%)',
+  ])(
+    'a text React Native reads no colour from, %p, is refused as the package refuses one',
     (text) => {
-      expect(() => Color(text)).toThrow('Unable to parse color from string');
       expect(() => navigatorColor(text)).toThrow(`Unable to parse color from string: ${text}`);
     },
   );

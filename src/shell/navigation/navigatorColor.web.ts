@@ -1,14 +1,14 @@
-import colorString from 'color-string';
+import { processColor } from 'react-native';
 
 /**
  * The browser build's stand-in for the `color` package, which React Navigation's views use to
- * read a colour's alpha, fade a shadow and pick a tint. That package builds every conversion
- * between a dozen colour models into the tab frame; this gives the same answers for the part
- * the views call: strings read and written by color-string as before, kept in the model they
- * were written in (rgb, hsl or hwb), with the same arithmetic and the same rounding.
+ * read a colour's alpha, fade a shadow and pick a tint. That package brings its own colour
+ * parser, the CSS colour names and conversions between a dozen models into the tab frame; this
+ * reads colour texts with React Native's own parser, which every style already goes through, and
+ * gives the package's answers for the calls the views make, with its arithmetic and rounding.
+ * A text is read into rgb, whatever model it was written in; a darkened colour is hsl, as there.
  */
-
-type Model = 'rgb' | 'hsl' | 'hwb';
+type Model = 'rgb' | 'hsl';
 type Channels = readonly [number, number, number];
 
 const clamp = (max: number) => (value: number) => Math.max(0, Math.min(max, value));
@@ -22,7 +22,6 @@ type Limit = (value: number) => number;
 const LIMITS: Readonly<Record<Model, readonly [Limit, Limit, Limit]>> = {
   rgb: [toByte, toByte, toByte],
   hsl: [toHue, toPercent, toPercent],
-  hwb: [toHue, toPercent, toPercent],
 };
 
 function rgbToHsl([red, green, blue]: Channels): Channels {
@@ -85,35 +84,29 @@ function hslToRgb([hue, saturation, lightness]: Channels): Channels {
   return [channel(1 / 3), channel(0), channel(-1 / 3)];
 }
 
-function hwbToRgb([hue, whiteness, blackness]: Channels): Channels {
-  const h = hue / 360;
-  let wh = whiteness / 100;
-  let bl = blackness / 100;
-  const ratio = wh + bl;
-  if (ratio > 1) {
-    wh /= ratio;
-    bl /= ratio;
+const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
+
+/** The alpha of a byte as the shortest decimal that gives the same byte again: 128 is 0.5. */
+function alphaOfByte(byte: number): number {
+  for (let places = 1; places < 4; places++) {
+    const alpha = Number((byte / 255).toFixed(places));
+    if (Math.round(alpha * 255) === byte) {
+      return alpha;
+    }
   }
-  const i = Math.floor(6 * h);
-  const v = 1 - bl;
-  let f = 6 * h - i;
-  if ((i & 1) !== 0) {
-    f = 1 - f;
-  }
-  const n = wh + f * (v - wh);
-  const byI: readonly Channels[] = [
-    [v, n, wh],
-    [n, v, wh],
-    [wh, v, n],
-    [wh, n, v],
-    [n, wh, v],
-    [v, wh, n],
-  ];
-  const [r, g, b] = byI[i] ?? byI[0];
-  return [r * 255, g * 255, b * 255];
+  return Number((byte / 255).toFixed(4));
 }
 
-const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
+const hexByte = (value: number) => Math.round(value).toString(16).toUpperCase().padStart(2, '0');
+
+const FORMATS: Readonly<Record<Model, (channels: Channels, alpha?: number) => string>> = {
+  rgb: ([r, g, b], alpha) => {
+    const channels = `${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}`;
+    return alpha === undefined ? `rgb(${channels})` : `rgba(${channels}, ${alpha})`;
+  },
+  hsl: ([h, s, l], alpha) =>
+    alpha === undefined ? `hsl(${h}, ${s}%, ${l}%)` : `hsla(${h}, ${s}%, ${l}%, ${alpha})`,
+};
 
 export class NavigatorColor {
   readonly model: Model;
@@ -129,11 +122,8 @@ export class NavigatorColor {
   }
 
   rgb(): NavigatorColor {
-    if (this.model === 'rgb') {
-      return new NavigatorColor('rgb', this.color, this.valpha);
-    }
-    const toRgb = this.model === 'hsl' ? hslToRgb : hwbToRgb;
-    return new NavigatorColor('rgb', toRgb(this.color), this.valpha);
+    const channels = this.model === 'rgb' ? this.color : hslToRgb(this.color);
+    return new NavigatorColor('rgb', channels, this.valpha);
   }
 
   hsl(): NavigatorColor {
@@ -188,15 +178,17 @@ export class NavigatorColor {
   }
 
   hex(): string {
-    return colorString.to.hex(this.rgb().color.map(roundTo(0)));
+    return `#${this.rgb().color.map(hexByte).join('')}`;
   }
 
   string(places = 1): string {
     // Rounded, then made again as the package makes it: its hue comes back through the modulo.
-    const rounded = [
-      ...new NavigatorColor(this.model, this.color.map(roundTo(Math.max(places, 0))), 1).color,
-    ];
-    return colorString.to[this.model](this.valpha === 1 ? rounded : [...rounded, this.valpha]);
+    const { color } = new NavigatorColor(
+      this.model,
+      this.color.map(roundTo(Math.max(places, 0))),
+      1,
+    );
+    return FORMATS[this.model](color, this.valpha === 1 ? undefined : this.valpha);
   }
 
   toString(): string {
@@ -212,15 +204,15 @@ export function navigatorColor(value: string | number | NavigatorColor): Navigat
   if (typeof value === 'number') {
     return new NavigatorColor('rgb', [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff], 1);
   }
-  const parsed = colorString.get(value);
-  if (parsed === null) {
+  // React Native's colour integer is 0xAARRGGBB (signed on Android, hence the unsigned shifts).
+  const argb = processColor(value);
+  if (typeof argb !== 'number') {
     throw new Error(`Unable to parse color from string: ${value}`);
   }
-  const [first, second, third, alpha] = parsed.value;
   return new NavigatorColor(
-    parsed.model,
-    [first, second, third],
-    typeof alpha === 'number' ? alpha : 1,
+    'rgb',
+    [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff],
+    alphaOfByte((argb >>> 24) & 0xff),
   );
 }
 

@@ -42,6 +42,14 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ravi');
   });
 
+  test('a chunk that lacks the screen shows the error page, not the loading page for ever', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), 'Greeting');
+    render(<Lazy name="Ravi" />);
+    await settled();
+    expect(screen.getByTestId('errorScreen')).toBeTruthy();
+    expect(recordedCrashContexts()).toEqual([{ lazyScreen: 'Greeting' }]);
+  });
+
   test.each([
     ['loads', () => Promise.resolve({ PreloadedScreen: Greeting }), false],
     ['fails to load', () => Promise.reject(new Error('Failed to fetch')), true],

@@ -2,61 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { prefetchScreen, screenDrawn } from './prefetchScreen';
+import { screenChunk, type ScreenComponent } from './screenChunk';
 import { ErrorScreen, ScreenLoading } from '../../components';
-import { crashManager } from '../native/crashManager';
-
-/** Any component: the screen's own props are checked where the screen is drawn. */
-type ScreenComponent = React.JSXElementConstructor<never>;
-
-interface ChunkState<P> {
-  component?: React.ComponentType<P>;
-  error?: unknown;
-  loading: boolean;
-}
-
-/** One screen's code: loaded once, shared by every place the screen is drawn. */
-function screenChunk<P>(exportName: string, load: () => Promise<React.ComponentType<P>>) {
-  let state: ChunkState<P> = { loading: false };
-  let pending: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-  const set = (next: ChunkState<P>) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const fetch = (): Promise<void> => {
-    if (state.component) {
-      return Promise.resolve();
-    }
-    if (!pending) {
-      set({ loading: true });
-      pending = load().then(
-        (component) => {
-          pending = undefined;
-          if (typeof component !== 'function' && typeof component !== 'object') {
-            throw new Error(`The chunk of ${exportName} does not export it`);
-          }
-          set({ component, loading: false });
-        },
-        (error: unknown) => {
-          pending = undefined;
-          crashManager.recordError(error, { lazyScreen: exportName });
-          set({ error, loading: false });
-        },
-      );
-    }
-    return pending;
-  };
-  return {
-    fetch,
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
 
 const chunksByName = new Map<string, (() => Promise<void>)[]>();
 

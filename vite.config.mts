@@ -202,7 +202,8 @@ const RNW_ANIMATED =
  * react-native-web's `Animated` carries animated forms of FlatList, ScrollView and SectionList,
  * and with them the whole list machinery, into every page that animates anything (the
  * component set's text does). No screen of this app draws those three forms; here they load on
- * first use instead, so the lists come only with the screens that show one.
+ * first use instead, so the lists come only with the screens that show one. Its stand-in that
+ * does not animate is taken only when NODE_ENV is "test", which no browser build is (`define`).
  */
 function listsOutOfAnimated(): Plugin {
   return {
@@ -214,13 +215,10 @@ function listsOutOfAnimated(): Plugin {
       }
       return `
 import { lazy } from 'react';
-import Platform from '../../../exports/Platform/index.js';
-import AnimatedImplementation from './AnimatedImplementation.js';
-import AnimatedMock from './AnimatedMock.js';
+import Animated from './AnimatedImplementation.js';
 import AnimatedImage from './components/AnimatedImage.js';
 import AnimatedText from './components/AnimatedText.js';
 import AnimatedView from './components/AnimatedView.js';
-const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 export default {
   FlatList: lazy(() => import('./components/AnimatedFlatList.js')),
   Image: AnimatedImage,
@@ -368,6 +366,10 @@ const Screens = { Screen: ScreensScreen, ScreenContainer: ScreensContainer, scre
     },
   ]);
 
+const STACK_HEADER_CONTAINER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/;
+const BOTTOM_TAB_VIEW =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/;
 const HEADER_MODULE =
   /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 
@@ -384,6 +386,52 @@ const searchBarOnFirstUse = () =>
   import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));
 const HeaderSearchBar = React.forwardRef((props, ref) =>
   _jsx(React.Suspense, { fallback: null, children: _jsx(HeaderSearchBarLoaded, { ...props, ref }) }));`,
+    },
+  ]);
+
+const NAVIGATOR_HEADERS = JSON.stringify(
+  path.join(root, 'src', 'shell', 'navigation', 'navigatorHeaders.web.ts'),
+);
+
+/**
+ * No first screen shows a navigator's header, yet the stack's header container and the tab
+ * view import the header itself, with its back button, title and their pictures. Here they
+ * draw `navigatorHeaders`' headers instead, which load the libraries' own in a chunk of their
+ * own, fetched ahead once a first screen is drawn. A header that is not shown is not drawn
+ * either way, so a headerless screen draws the same page as before.
+ */
+const headersOnFirstUse = () => [
+  libraryEdits('stack-header-on-first-use', STACK_HEADER_CONTAINER, [
+    {
+      find: 'import { Header } from "./Header.js";',
+      replace: `import { StackHeader as Header } from ${NAVIGATOR_HEADERS};`,
+    },
+  ]),
+  libraryEdits('tab-header-on-first-use', BOTTOM_TAB_VIEW, [
+    {
+      // The view is read as JSX first (`jsxInLibraryJs`), which writes its quotes double.
+      find: /import \{ getHeaderTitle, Header, SafeAreaProviderCompat, Screen \} from ["']@react-navigation\/elements["'];/,
+      replace: `import { getHeaderTitle, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { ElementsHeader as Header } from ${NAVIGATOR_HEADERS};`,
+    },
+  ]),
+];
+
+const NAVIGATOR_FACTORY =
+  /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]createNavigatorFactory\.js$/;
+
+/**
+ * A navigator made with a configuration object (React Navigation's static API) is drawn by code
+ * that every navigator factory imports, so it rides in every first load. The app's navigators
+ * are all written as components; here a configuration object stops at once with the reason.
+ */
+const noStaticNavigators = () =>
+  libraryEdits('no-static-navigators', NAVIGATOR_FACTORY, [
+    {
+      find: 'import { createComponentForStaticNavigation } from "./StaticNavigation.js";',
+      replace: `const createComponentForStaticNavigation = (_tree, displayName) => {
+  throw new Error(\`\${displayName} was given a static configuration, which this build leaves out: write the navigator as a component\`);
+};`,
     },
   ]);
 
@@ -504,6 +552,8 @@ export default defineConfig({
     stylesCompiledOnFirstUse(),
     screensImportedByName(),
     searchBarOnFirstUse(),
+    ...headersOnFirstUse(),
+    noStaticNavigators(),
     focusRegistryWithoutTextInput(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreenPreload(),

@@ -11,7 +11,7 @@ jest.mock('react-native', () => ({
   ).default,
 }));
 
-type Input = string | number;
+type Input = string | number | undefined;
 
 interface Readable {
   alpha(): number;
@@ -87,6 +87,7 @@ const RGB_TEXTS: Input[] = [
   'transparent',
   0x3c9d17,
   0,
+  undefined,
 ];
 
 describe('the colour the browser build gives React Navigation', () => {

@@ -197,7 +197,13 @@ export class NavigatorColor {
 }
 
 /** `Color(value)`: a colour from a CSS colour text, a 0xRRGGBB number, or another colour. */
-export function navigatorColor(value: string | number | NavigatorColor): NavigatorColor {
+export function navigatorColor(
+  value: string | number | NavigatorColor | null | undefined,
+): NavigatorColor {
+  // The package reads no colour at all as black.
+  if (value === null || value === undefined) {
+    return new NavigatorColor('rgb', [0, 0, 0], 1);
+  }
   if (value instanceof NavigatorColor) {
     return new NavigatorColor(value.model, value.color, value.valpha);
   }

@@ -1,5 +1,10 @@
 // On the phone the app is one bundle: Home's later parts are there at once.
-export { checkAppUpdate, TodaySummary, VoiceNotificationShown } from './laterPartsChunk';
+export {
+  checkAppUpdate,
+  LatestPaymentsShown,
+  TodaySummary,
+  VoiceNotificationShown,
+} from './laterPartsChunk';
 
 /** Nothing to load on the phone. */
 export function preloadLaterParts(): Promise<void> {

@@ -3,9 +3,10 @@ import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
-import type { HomeSummaryRecord } from './homeRecords';
+import type { HomeListRecord, HomeSummaryRecord } from './homeRecords';
 import {
   checkAppUpdate,
+  LatestPaymentsShown,
   preloadLaterParts,
   TodaySummary,
   VoiceNotificationShown,
@@ -27,6 +28,7 @@ jest.mock('./laterPartsChunk', () => {
   const { Text: ChunkText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     TodaySummary: ({ title }: { title: string }) => <ChunkText>{`summary ${title}`}</ChunkText>,
+    LatestPaymentsShown: () => <ChunkText>payments</ChunkText>,
     VoiceNotificationShown: () => <ChunkText>voice card</ChunkText>,
     checkAppUpdate: (pageName: string) => {
       mockChunk.updateChecks.push(pageName);
@@ -42,10 +44,20 @@ const SUMMARY: HomeSummaryRecord = {
 };
 const PREFERENCE: NotificationPreference = { voiceNotificationIsActive: true };
 
+const LIST: HomeListRecord = { newUserToApp: false, merchantTransactions: [] };
+
 function Parts() {
   return (
     <>
       <Text>Home</Text>
+      <LatestPaymentsShown
+        list={LIST}
+        isRefreshingByButton={false}
+        onRefresh={() => undefined}
+        onSeeAll={() => undefined}
+        onOpenPayment={() => undefined}
+        onShowQrCode={() => undefined}
+      />
       <TodaySummary summary={SUMMARY} title="Today" onPress={() => undefined} />
       <VoiceNotificationShown
         notificationPreference={PREFERENCE}
@@ -77,6 +89,9 @@ test('a chunk that cannot be had leaves the placeholders and fails the preload; 
   expect(mockChunk.loads).toBe(1);
   expect(screen.getByTestId('transactionsSummaryCardSkeleton')).toBeTruthy();
   expect(screen.getByTestId('voiceNotificationPlaceholder')).toBeTruthy();
+  // The list's placeholder keeps its heading, whose links work meanwhile.
+  expect(screen.getByTestId('homeRefreshLink')).toBeTruthy();
+  expect(screen.getAllByTestId('transactionDetailsCardSkeleton')).toHaveLength(5);
   expect(preloadFailed).not.toHaveBeenCalled();
 
   screenDrawn();
@@ -102,7 +117,9 @@ test('a chunk that cannot be had leaves the placeholders and fails the preload; 
   // Parts already on the screen change to their code as it arrives.
   expect(screen.getByText('summary Today')).toBeTruthy();
   expect(screen.getByText('voice card')).toBeTruthy();
+  expect(screen.getByText('payments')).toBeTruthy();
   expect(screen.queryByTestId('transactionsSummaryCardSkeleton')).toBeNull();
+  expect(screen.queryByTestId('transactionDetailsCardSkeleton')).toBeNull();
 });
 
 test('once the chunk is there, a part draws at once and the update check runs', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import type * as LaterParts from './laterPartsChunk';
+import { LatestPaymentsLoading } from './LatestPaymentsLoading';
 import { crashManager } from '../../shell/native/crashManager';
 import { afterFirstScreen } from '../../shell/navigation/prefetchScreen';
 import { TransactionsSummaryCard } from '../components/TransactionsSummaryCard';
@@ -60,9 +61,10 @@ export function preloadLaterParts(): Promise<void> {
     .then(() => undefined);
 }
 
+/** A part drawn from the chunk once it is there; until then its placeholder, with its props. */
 function laterPart<Props extends object>(
   pick: (parts: Parts) => ComponentType<Props>,
-  Placeholder: ComponentType,
+  Placeholder: ComponentType<Props>,
   name: string,
 ): ComponentType<Props> {
   function LaterPart(props: Props) {
@@ -74,7 +76,7 @@ function laterPart<Props extends object>(
       }
     }, [parts]);
     if (!parts) {
-      return <Placeholder />;
+      return <Placeholder {...props} />;
     }
     const Part = pick(parts);
     return <Part {...props} />;
@@ -82,6 +84,12 @@ function laterPart<Props extends object>(
   LaterPart.displayName = `LaterPart(${name})`;
   return LaterPart;
 }
+
+export const LatestPaymentsShown = laterPart(
+  (parts) => parts.LatestPaymentsShown,
+  LatestPaymentsLoading,
+  'LatestPaymentsShown',
+);
 
 export const TodaySummary = laterPart(
   (parts) => parts.TodaySummary,

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from './capitalizeWords';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { TransactionDetailsCardSkeleton } from './TransactionDetailsCardSkeleton';
 import { verbatim } from './verbatim';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
@@ -80,28 +80,6 @@ function TransactionDetailsCardView({
   );
 }
 
-export interface TransactionDetailsCardSkeletonProps {
-  reverse?: boolean;
-}
-
-function TransactionDetailsCardSkeleton({ reverse = false }: TransactionDetailsCardSkeletonProps) {
-  const bar = (share: `${number}%`) => (
-    <ShimmerPlaceholder width={share} height={13} borderRadius={4} reverse={reverse} />
-  );
-  return (
-    <View testID="transactionDetailsCardSkeleton" style={styles.skeleton}>
-      <View style={[styles.half, styles.bars]}>
-        {bar('40%')}
-        {bar('50%')}
-      </View>
-      <View style={[styles.half, styles.bars, styles.right]}>
-        {bar('70%')}
-        {bar('80%')}
-      </View>
-    </View>
-  );
-}
-
 /** Rows are memoised: a new page of the list does not draw the rows already shown again. */
 export const TransactionDetailsCard = Object.assign(memo(TransactionDetailsCardView), {
   Skeleton: TransactionDetailsCardSkeleton,
@@ -125,15 +103,5 @@ const styles = StyleSheet.create({
   },
   rightText: {
     textAlign: 'right',
-  },
-  skeleton: {
-    flexDirection: 'row',
-    height: 64,
-    borderRadius: 3,
-    backgroundColor: colors.white.base,
-    paddingHorizontal: 16,
-  },
-  bars: {
-    justifyContent: 'space-evenly',
   },
 });

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TransactionsSummaryCard } from './components/TransactionsSummaryCard';
+import { TransactionsSummaryCardSkeleton } from './components/TransactionsSummaryCardSkeleton';
 import { DateFilter } from './DateFilter';
 import { type ErrorScreenControls, withErrorScreen } from '../components';
 import { BannerStrip } from './HomeScreen/BannerStrip';
@@ -336,7 +336,7 @@ function HomeView({
               onPress={() => openHistory(DateFilter.TODAY, 'TransactionSummaryBox')}
             />
           ) : (
-            <TransactionsSummaryCard.Skeleton />
+            <TransactionsSummaryCardSkeleton />
           )}
         </View>
         <LatestPayments

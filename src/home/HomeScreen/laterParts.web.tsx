@@ -4,7 +4,7 @@ import type * as LaterParts from './laterPartsChunk';
 import { LatestPaymentsLoading } from './LatestPaymentsLoading';
 import { crashManager } from '../../shell/native/crashManager';
 import { afterFirstScreen } from '../../shell/navigation/prefetchScreen';
-import { TransactionsSummaryCard } from '../components/TransactionsSummaryCard';
+import { TransactionsSummaryCardSkeleton } from '../components/TransactionsSummaryCardSkeleton';
 import { VoiceNotificationPlaceholder } from '../voiceNotification/VoiceNotificationPlaceholder';
 
 /**
@@ -93,7 +93,7 @@ export const LatestPaymentsShown = laterPart(
 
 export const TodaySummary = laterPart(
   (parts) => parts.TodaySummary,
-  TransactionsSummaryCard.Skeleton,
+  TransactionsSummaryCardSkeleton,
   'TodaySummary',
 );
 

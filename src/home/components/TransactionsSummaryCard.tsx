@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { TransactionsSummaryCardSkeleton } from './TransactionsSummaryCardSkeleton';
 import { verbatim } from './verbatim';
 import { AppFonts } from '../../components/fonts/AppFonts';
 import { Text } from '../../components/Text';
@@ -65,17 +65,6 @@ export function TransactionsSummaryCard({
         </Text>
       </View>
     </Touchable>
-  );
-}
-
-function TransactionsSummaryCardSkeleton() {
-  return (
-    <ShimmerPlaceholder
-      testID="transactionsSummaryCardSkeleton"
-      width="100%"
-      height={125}
-      borderRadius={5}
-    />
   );
 }
 

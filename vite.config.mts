@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { defineConfig, parseSync, type Plugin, transformWithOxc } from 'vite';
 
+import { firstScreenModules } from './scripts/build/firstScreenModules.mts';
 import { firstScreenPreload } from './scripts/build/firstScreenPreload.mts';
 import { type LibraryEdit, libraryEdits } from './scripts/build/libraryEdits.mts';
 import { plainDynamicImports } from './scripts/build/plainDynamicImports.mts';
@@ -88,24 +89,31 @@ function isLedgerCode(id: string): boolean {
   );
 }
 
+const LIBRARY = /node_modules[\\/]/;
+const firstScreens = firstScreenModules((id) => LIBRARY.test(id));
+const FLOOR =
+  /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|styleq|fbjs|memoize-one|nullthrows|postcss-value-parser)[\\/]/;
+
 /**
  * Libraries come in chunks apart from the app's code, so an update of the app does not fetch
  * them again. The floor every page needs (React, react-native-web) is one chunk; the other
  * libraries are grouped by the screens that use them, so a first screen loads only its own.
+ * What every page reads comes with the page's own chunks; what only the tab frame reads comes
+ * in one chunk each of libraries and of app code, which the later screens that share some of
+ * it read from there.
  */
 const vendorChunks = [
   {
     name: 'react',
-    test: /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|styleq|fbjs|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
     // Only what a first screen draws with: lists, inputs and sheets come with their screens.
-    tags: ['$initial' as const],
-    priority: 2,
+    test: (id: string) => FLOOR.test(id) && firstScreens.librariesOfEveryPage(id),
+    priority: 3,
   },
   // A language's tables, the app's and the ledger's, in one chunk; English is in the first load.
   {
     name: (id: string) => /[\\/]strings[\\/]((?!en)[a-z]{2})IN\.ts$/.exec(id)?.[1] ?? null,
     debugName: 'language tables',
-    priority: 3,
+    priority: 4,
   },
   // The ledger's code: one chunk, read the first time the ledger opens (or ahead while idle).
   // Only its own modules: what it shares with other screens stays where it would be anyway, so
@@ -114,13 +122,35 @@ const vendorChunks = [
     name: 'ledger',
     test: isLedgerCode,
     includeDependenciesRecursively: false,
+    priority: 3,
+  },
+  // What every first screen needs, in one chunk each of libraries and of app code.
+  {
+    name: 'vendor',
+    test: firstScreens.librariesOfEveryPage,
     priority: 2,
   },
-  // What the first screen needs, in one chunk each of libraries and of app code.
-  { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial' as const], priority: 1 },
-  { name: 'app', tags: ['$initial' as const] },
+  {
+    name: 'app',
+    test: firstScreens.appOfEveryPage,
+    priority: 2,
+  },
+  // What only the tab frame needs, likewise.
+  {
+    name: 'tabFrameLibraries',
+    test: firstScreens.librariesOfTabFrame,
+    includeDependenciesRecursively: false,
+    priority: 1,
+  },
+  {
+    // Named after the tab frame's navigator, as a screen's chunk is named after the screen.
+    name: 'BottomTabNavigator',
+    test: firstScreens.appOfTabFrame,
+    includeDependenciesRecursively: false,
+    priority: 1,
+  },
   // The rest by the screens that share it.
-  { name: 'vendor', test: /node_modules[\\/]/, entriesAware: true },
+  { name: 'vendor', test: LIBRARY, entriesAware: true },
 ];
 
 const FREE_OF_SIDE_EFFECTS = [
@@ -556,6 +586,7 @@ export default defineConfig({
     noStaticNavigators(),
     focusRegistryWithoutTextInput(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
+    firstScreens.plugin,
     firstScreenPreload(),
     plainDynamicImports(),
     outFolderByMode(),

@@ -19,7 +19,7 @@ const START_ANSWERS = {
 };
 
 /** The likely first screens: the module whose chunk each is, and when it is the likely one. */
-const FIRST_SCREENS = {
+export const FIRST_SCREENS = {
   // A returning visitor, whose device has seen the app before.
   returning: /[\\/]src[\\/]shell[\\/]navigation[\\/]BottomTabNavigator\.tsx$/,
   // A new one.
@@ -96,8 +96,8 @@ export function firstScreenPreload(): Plugin {
       const loaded = entryFiles(entry, chunks);
       entryImports = [...loaded].filter((file) => file !== entry.fileName);
       const screenFiles = (screen: RegExp) => {
-        const chunk = [...chunks.values()].find(
-          (candidate) => candidate.isDynamicEntry && screen.test(candidate.facadeModuleId ?? ''),
+        const chunk = [...chunks.values()].find((candidate) =>
+          candidate.moduleIds.some((id) => screen.test(id)),
         );
         return chunk ? chunkFiles(chunk, chunks, loaded) : [];
       };

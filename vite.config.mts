@@ -465,6 +465,26 @@ const noStaticNavigators = () =>
     },
   ]);
 
+const RNW_ANIMATED_IMPLEMENTATION =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]AnimatedImplementation\.js$/;
+
+/**
+ * `Animated.Color`, an animated colour value, comes with every page that animates anything; no
+ * screen or library here animates a colour. Here making one stops at once with the reason, and
+ * the checks for one that `Animated` makes find none.
+ */
+const noAnimatedColor = () =>
+  libraryEdits('no-animated-color', RNW_ANIMATED_IMPLEMENTATION, [
+    {
+      find: 'import AnimatedColor from "./nodes/AnimatedColor.js";',
+      replace: `class AnimatedColor {
+  constructor() {
+    throw new Error('Animated.Color is left out of this build: no screen animates a colour');
+  }
+}`,
+    },
+  ]);
+
 const KEYBOARD_MANAGER =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
 
@@ -584,6 +604,7 @@ export default defineConfig({
     searchBarOnFirstUse(),
     ...headersOnFirstUse(),
     noStaticNavigators(),
+    noAnimatedColor(),
     focusRegistryWithoutTextInput(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreens.plugin,

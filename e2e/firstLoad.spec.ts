@@ -50,6 +50,9 @@ async function watchForFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+// The tab frame's two files: its app code and the libraries only it needs.
+const TAB_FRAME_FILE = /^(BottomTabNavigator|tabFrameLibraries)-/;
+
 /** The chunks the page had the browser fetch ahead, from device storage, before its entry ran. */
 const preloadedChunks = (page: Page) =>
   page.evaluate(() =>
@@ -121,8 +124,8 @@ test.describe('first load', () => {
     await watchFirstScreen(page, 'GetStartedScreen');
     await page.goto('/');
     const welcome = await readFirstScreen(page);
-    // The welcome came without the tab frame's code.
-    expect(welcome.scripts.filter((name) => name.startsWith('BottomTabNavigator-'))).toEqual([]);
+    // The welcome came without the tab frame's code, the app's or the libraries'.
+    expect(welcome.scripts.filter((name) => TAB_FRAME_FILE.test(name))).toEqual([]);
     expect(ledgerScripts(welcome.scripts)).toEqual([]);
     // The start-up check took nobody's cookies that the page's start script read for it.
     expect(welcome.reads.filter((read) => read.startsWith('/signin/api/cookies'))).toEqual([
@@ -130,7 +133,9 @@ test.describe('first load', () => {
     ]);
     const welcomeAhead = await preloadedChunks(page);
     expect(welcomeAhead.some((name) => name?.startsWith('GetStartedScreen-'))).toBe(true);
-    expect(welcomeAhead.filter((name) => name?.startsWith('BottomTabNavigator-'))).toEqual([]);
+    expect(welcomeAhead.filter((name) => name !== undefined && TAB_FRAME_FILE.test(name))).toEqual(
+      [],
+    );
     await expectNoKeyShown(page);
 
     await page.getByTestId('getStartedButton').click();
@@ -165,7 +170,7 @@ test.describe('first load', () => {
     await watchFirstScreen(page, 'HomeScreen');
     await page.goto('/');
     const frame = await readFirstScreen(page);
-    expect(frame.scripts.some((name) => name.startsWith('BottomTabNavigator-'))).toBe(true);
+    expect(frame.scripts.filter((name) => TAB_FRAME_FILE.test(name))).toHaveLength(2);
     expect(
       (await preloadedChunks(page)).some((name) => name?.startsWith('BottomTabNavigator-')),
     ).toBe(true);

@@ -18,7 +18,7 @@ const START_ANSWERS = {
   attributes: '/signin/api/attributes',
 };
 
-/** The likely first screens: the module whose chunk each is, and when it is the likely one. */
+/** The likely first screens: the module each starts from (its chunk is the one that holds it). */
 export const FIRST_SCREENS = {
   // A returning visitor, whose device has seen the app before.
   returning: /[\\/]src[\\/]shell[\\/]navigation[\\/]BottomTabNavigator\.tsx$/,

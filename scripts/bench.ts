@@ -21,7 +21,7 @@ import {
 import { measureLedgerPages } from './bench/ledgerPages';
 import { measureQrPictureTimes } from './bench/qrPictureTimes';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
-import { firstScreenProbe } from '../e2e/support/firstScreen';
+import { firstScreenDrawn, firstScreenProbe } from '../e2e/support/firstScreen';
 import { startStandIn } from '../e2e/support/standIn';
 import { inlineScripts } from '../server/routes/webApp';
 
@@ -145,20 +145,20 @@ async function loadOnce(browser: Browser, url: string, screen: FirstScreen): Pro
         gzipByUrl.set(response.url(), size);
       }
     });
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (globalThis as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-    );
-    const { at, scripts } = await page.evaluate(() => {
-      const drawn = (globalThis as unknown as { __firstScreen: number }).__firstScreen;
-      return {
-        at: drawn,
-        scripts: performance
+    const drawn = firstScreenDrawn(page);
+    // Nothing runs in the page until its first screen is drawn: see firstScreenDrawn.
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await drawn;
+    const scripts = await page.evaluate(
+      (drawnAt) =>
+        performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= drawn && /\.js$/.test(new URL(entry.name).pathname))
+          .filter(
+            (entry) => entry.startTime <= drawnAt && /\.js$/.test(new URL(entry.name).pathname),
+          )
           .map((entry) => entry.name),
-      };
-    });
+      at,
+    );
     const sizes = await Promise.all([
       inlineGzip,
       ...scripts.map((name) => gzipByUrl.get(name) ?? 0),

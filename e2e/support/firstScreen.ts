@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+/** What the probe writes to the page's console when the watched screen appears. */
+const DRAWN_MARK = '__firstScreenDrawn';
+
 /**
- * Notes the moment an element with the given test id first appears. Sent as text: the bundler's
- * helpers for named functions do not exist inside the page.
+ * Notes the moment an element with the given test id first appears, and tells it on the console.
+ * Sent as text: the bundler's helpers for named functions do not exist inside the page.
  */
 export function firstScreenProbe(testId: string): string {
   return `
@@ -10,6 +13,7 @@ export function firstScreenProbe(testId: string): string {
       if (document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)})) {
         window.__firstScreen = window.__firstScreen || performance.now();
         observer.disconnect();
+        console.debug(${JSON.stringify(DRAWN_MARK)} + ' ' + window.__firstScreen);
       }
     }).observe(document, { childList: true, subtree: true });
   `;
@@ -17,6 +21,29 @@ export function firstScreenProbe(testId: string): string {
 
 export async function watchFirstScreen(page: Page, testId: string): Promise<void> {
   await page.addInitScript(firstScreenProbe(testId));
+}
+
+/**
+ * The moment the probe saw its screen, milliseconds from the start of navigation. Listened for
+ * before the page is opened and heard on the console: waiting by evaluating in the page would run
+ * the test tool's own scripts there, in the middle of the start being timed.
+ */
+export function firstScreenDrawn(page: Page, timeoutMs = 20_000): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', onConsole);
+      reject(new Error(`no first screen within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const onConsole = (message: { text(): string }) => {
+      const [mark, at] = message.text().split(' ');
+      if (mark === DRAWN_MARK) {
+        clearTimeout(timer);
+        page.off('console', onConsole);
+        resolve(Number(at));
+      }
+    };
+    page.on('console', onConsole);
+  });
 }
 
 interface FirstScreen {

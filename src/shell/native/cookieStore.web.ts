@@ -21,6 +21,18 @@ function cookieNames(): string[] {
     .filter((name) => name !== '');
 }
 
+// Every read of the page's cookies asks the browser's cookie store and waits for its answer, so
+// the writes made together (a copy of the sign-in cookies writes ten) are checked by one read.
+let storedRead: Promise<string> | undefined;
+
+function storedSoon(): Promise<string> {
+  storedRead ??= Promise.resolve().then(() => {
+    storedRead = undefined;
+    return document.cookie;
+  });
+  return storedRead;
+}
+
 export const cookieStore: WebCookieStore = {
   async clearAll(keep = []) {
     const expired = 'expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
@@ -40,6 +52,6 @@ export const cookieStore: WebCookieStore = {
     }
     const [pair] = cookieText.split(';');
     document.cookie = `${cookieText.replace(/;\s*$/, '')}${attribute}; SameSite=Lax`;
-    return document.cookie.split(';').some((stored) => stored.trim() === pair.trim());
+    return (await storedSoon()).split(';').some((stored) => stored.trim() === pair.trim());
   },
 };

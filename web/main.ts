@@ -9,6 +9,7 @@ import { loadStartLanguages } from '../src/shell/i18n/LanguageContext';
 import { translationStore } from '../src/shell/i18n/translationStore';
 import { preloadScreen } from '../src/shell/navigation/lazyScreen';
 import { NavigationService } from '../src/shell/navigation/NavigationService';
+import { readMetadataAhead } from '../src/shell/services/accountServices';
 
 registerWebFonts();
 
@@ -51,13 +52,16 @@ async function start(rootTag: HTMLElement): Promise<void> {
       ? 'BottomTabNavigator'
       : 'GetStartedScreen',
   );
-  // Only English is in the first load; the first screen must not show it in place of the start
-  // language or the stored choice.
-  const firstScreenRead = Promise.race([
-    firstScreen,
+  // The start-up check's one read of the merchant service, sent now, is in by the time the check
+  // asks for it; the check would otherwise wait for it between the splash and the first screen.
+  const metadataRead = readMetadataAhead();
+  const readIn = Promise.race([
+    Promise.all([firstScreen, metadataRead]),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
   ]);
-  await Promise.all([loadStartLanguages(), firstScreenRead]);
+  // Only English is in the first load; the first screen must not show it in place of the start
+  // language or the stored choice.
+  await Promise.all([loadStartLanguages(), readIn]);
   // Drawn at once, in this task, with the effects of the first draw run before it ends: the
   // start-up check's answers are often in hand already, and its store updates then reach screens
   // that listen, so the first real screen follows in the same task. Drawn in a task of its own,

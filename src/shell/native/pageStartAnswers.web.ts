@@ -22,29 +22,38 @@ function takeReads(): Reads | undefined {
 
 let reads = takeReads();
 
+async function jsonOf(
+  read: Promise<PageStartAnswer> | undefined,
+): Promise<{ json: unknown } | undefined> {
+  if (!read || performance.now() >= PAGE_START_LIFETIME_MS) {
+    return undefined;
+  }
+  const answer = await read.catch(() => undefined);
+  if (!answer || answer.status < 200 || answer.status > 299) {
+    return undefined;
+  }
+  try {
+    return { json: JSON.parse(answer.text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The start script's reads, each taken once by the first request for that very address. One that
  * failed, was no 2xx answer or no JSON is only a lost head start: the caller asks for itself.
  */
 export const pageStartAnswers = {
-  async take(url: string): Promise<{ json: unknown } | undefined> {
+  take(url: string): Promise<{ json: unknown } | undefined> {
     const read = reads?.[url];
-    if (!read || !reads) {
-      return undefined;
+    if (reads) {
+      Reflect.deleteProperty(reads, url);
     }
-    Reflect.deleteProperty(reads, url);
-    if (performance.now() >= PAGE_START_LIFETIME_MS) {
-      return undefined;
-    }
-    const answer = await read.catch(() => undefined);
-    if (!answer || answer.status < 200 || answer.status > 299) {
-      return undefined;
-    }
-    try {
-      return { json: JSON.parse(answer.text) as unknown };
-    } catch {
-      return undefined;
-    }
+    return jsonOf(read);
+  },
+  /** The answer that `take` would give, left in place for the question it belongs to. */
+  peek(url: string): Promise<{ json: unknown } | undefined> {
+    return jsonOf(reads?.[url]);
   },
   /** A sign-in or sign-out makes every answer read at the start another account's. */
   void(): void {

@@ -10,9 +10,11 @@ import {
   isUserNewToApp,
   type AppMetadata,
   METADATA_ACCOUNT_KEY,
+  readMetadataAhead,
   syncAppMetadata,
 } from './accountServices';
 import { COOKIE_DOMAIN, SESSION_ID } from './cookies';
+import type { ReadAheadAnswer } from './metadataReadAhead';
 import { URI } from './URI';
 import { userAgent } from './userAgent';
 import { translationStore } from '../i18n/translationStore';
@@ -21,6 +23,20 @@ import { recordedCrashContexts } from '../native/fakes/crashManager.fake';
 import { recordedSignInCalls, scriptSignIn } from '../native/fakes/ombrixTovModule.fake';
 import { scriptShell } from '../native/fakes/shellModules.fake';
 import { type FakeAnswer, installFakeFetch, route } from '../testing/fakeFetch';
+
+const mockReadAheadStart = jest.fn<
+  Promise<void>,
+  [string, string, (accountId: string) => Promise<boolean>]
+>(() => Promise.resolve());
+const mockReadAheadTake = jest.fn<Promise<ReadAheadAnswer | undefined>, [string]>(() =>
+  Promise.resolve(undefined),
+);
+jest.mock('./metadataReadAhead', () => ({
+  metadataReadAhead: {
+    start: (...call: Parameters<typeof mockReadAheadStart>) => mockReadAheadStart(...call),
+    take: (url: string) => mockReadAheadTake(url),
+  },
+}));
 
 const ACCOUNT = 'acct-1';
 const OTHER_ACCOUNT = 'acct-2';
@@ -69,6 +85,8 @@ const metadataAnswering = (answer: FakeAnswer) =>
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  mockReadAheadStart.mockClear();
+  mockReadAheadTake.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,7 +99,7 @@ describe('syncAppMetadata: the 24-hour copy', () => {
     storeName: 'Old Shop',
   };
 
-  test.each<[string, boolean, StoredCopy, boolean]>([
+  const COPY_CASES: [string, boolean, StoredCopy, boolean][] = [
     ['fresh, same account, both values, no refresh', false, fresh, false],
     ['one millisecond short of a day', false, { ...fresh, stamp: String(NOW - DAY_MS + 1) }, false],
     ['a stored time in the future', false, { ...fresh, stamp: String(NOW + DAY_MS) }, false],
@@ -95,7 +113,9 @@ describe('syncAppMetadata: the 24-hour copy', () => {
     ['no payment method stored', true, { ...fresh, paymentMethod: undefined }, false],
     ['an empty store name stored', true, { ...fresh, storeName: '' }, false],
     ['the refresh flag set', true, fresh, true],
-  ])('%s: requests anew %s', async (_name, requested, copy, refresh) => {
+  ];
+
+  test.each(COPY_CASES)('%s: requests anew %s', async (_name, requested, copy, refresh) => {
     signedIn();
     await storeCopy(copy);
     const { requests } = metadataAnswering({ status: 200, body: GOOD_METADATA });
@@ -112,6 +132,20 @@ describe('syncAppMetadata: the 24-hour copy', () => {
     expect(recordedSignInCalls('getCookies')).not.toHaveLength(0);
     expect(recordedCrashContexts()).toEqual([]);
   });
+
+  // The start-up check refreshes for another account than the last check's.
+  test.each(COPY_CASES)(
+    '%s: the read ahead of the check foresees a request: %s',
+    async (_name, requested, copy, refresh) => {
+      await storeCopy(copy);
+      await AsyncStorage.setItem('prevAccountId', refresh ? OTHER_ACCOUNT : ACCOUNT);
+      await readMetadataAhead();
+
+      const [[address, , wanted]] = mockReadAheadStart.mock.calls;
+      expect(address).toBe(METADATA_URL);
+      await expect(wanted(ACCOUNT)).resolves.toBe(requested);
+    },
+  );
 
   test('the refresh flag is on when not given', async () => {
     signedIn();
@@ -155,6 +189,31 @@ describe('syncAppMetadata: the 24-hour copy', () => {
 });
 
 describe('syncAppMetadata: answers', () => {
+  test.each<[string, ReadAheadAnswer, AppMetadata | Error]>([
+    [
+      'metadata',
+      { status: 200, text: JSON.stringify(GOOD_METADATA) },
+      { isClientOfApp: true, disbursementPaymentMethod: 'BANK', defaultStoreName: 'New Shop' },
+    ],
+    ['a 401', { status: 401, text: 'Unauthorized' }, { isClientOfApp: false }],
+    ['a 500', { status: 500, text: '<html>' }, new Error('Http response code : 500 (not JSON)')],
+  ])(
+    'an answer read ahead (%s) is the one its own request would get, and no request is sent',
+    async (_name, ahead, expected) => {
+      signedIn();
+      const { requests } = metadataAnswering({ status: 200, body: { defaultStore: {} } });
+      mockReadAheadTake.mockResolvedValueOnce(ahead);
+
+      const result = syncAppMetadata(ACCOUNT, true);
+
+      await (expected instanceof Error
+        ? expect(result).rejects.toThrow(expected.message)
+        : expect(result).resolves.toEqual(expected));
+      expect(mockReadAheadTake).toHaveBeenCalledWith(METADATA_URL);
+      expect(requests).toHaveLength(0);
+    },
+  );
+
   test.each<[string, FakeAnswer]>([
     ['with a JSON body', { status: 401, body: { message: 'not a merchant' } }],
     ['with a body that is not JSON', { status: 401, text: 'Unauthorized' }],

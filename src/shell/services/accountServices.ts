@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem, isItemCached, setItem } from './asyncStorageUtils';
+import { getItem, isItemCached, isYoungerThan, setItem } from './asyncStorageUtils';
 import { syncCookies } from './cookies';
+import { metadataReadAhead } from './metadataReadAhead';
 import { isRecord } from './readJsonResponse';
 import { fetchResponse } from './requests';
 import { URI } from './URI';
@@ -118,26 +119,29 @@ class MetadataAnswerError extends Error {
 
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const METADATA_ADDRESS = `${URI.TARVELO.DOMAIN_NAME}${URI.TARVELO.METADATA}`;
+
+async function askForMetadata(): Promise<{ status: number; text: Promise<string> }> {
+  const response = await fetchResponse(METADATA_ADDRESS);
+  return { status: response.status, text: response.text() };
+}
+
 /**
  * The merchant's metadata. The answer must be a 2xx answer that parses and holds a
  * `defaultStore` record; each field read from it is a text or absent.
  */
 async function requestMetadata(): Promise<Omit<AppMetadata, 'isClientOfApp'>> {
-  const response = await fetchResponse(`${URI.TARVELO.DOMAIN_NAME}${URI.TARVELO.METADATA}`);
+  const { status, text } =
+    (await metadataReadAhead.take(METADATA_ADDRESS)) ?? (await askForMetadata());
   let answer: unknown;
   try {
-    answer = JSON.parse(await response.text());
+    answer = JSON.parse(await text);
   } catch {
-    throw new MetadataAnswerError(response.status, 'not JSON');
+    throw new MetadataAnswerError(status, 'not JSON');
   }
   const defaultStore = isRecord(answer) ? answer.defaultStore : undefined;
-  if (
-    response.status < 200 ||
-    response.status > 299 ||
-    !isRecord(answer) ||
-    !isRecord(defaultStore)
-  ) {
-    throw new MetadataAnswerError(response.status, 'not metadata');
+  if (status < 200 || status > 299 || !isRecord(answer) || !isRecord(defaultStore)) {
+    throw new MetadataAnswerError(status, 'not metadata');
   }
   return {
     disbursementPaymentMethod: textOrAbsent(answer.disbursementPaymentMethod),
@@ -149,6 +153,59 @@ const cookieLanguage = () =>
   isSupportedLanguage(translationStore.language)
     ? translationStore.language
     : LANGUAGE.DEFAULT_LANGUAGE;
+
+interface MetadataCopy {
+  /** The check asks the service whatever the copy holds (another account than last time). */
+  refresh: boolean;
+  cached: boolean;
+  copyOwner: string | null;
+  paymentMethod?: string;
+  storeName?: string;
+}
+
+/** Whether the stored copy answers for the account, so that the service is not asked. */
+const copyServes = (copy: MetadataCopy, accountId: string) =>
+  !copy.refresh &&
+  copy.cached &&
+  copy.copyOwner === accountId &&
+  Boolean(copy.paymentMethod) &&
+  Boolean(copy.storeName);
+
+/**
+ * Whether the start-up check will ask the service for this account's metadata, by what the
+ * device holds now. Storage that cannot be read says nothing: the check will find out itself.
+ */
+async function checkWillAsk(accountId: string): Promise<boolean> {
+  const [previous, stamp, copyOwner, paymentMethod, storeName] = await Promise.all(
+    [
+      KEYS.PREV_ACCOUNT_ID,
+      KEYS.METADATA_TIMESTAMP,
+      METADATA_ACCOUNT_KEY,
+      KEYS.DISBURSEMENT_PAYMENT_METHOD,
+      KEYS.DEFAULT_STORE_NAME,
+    ].map((key) => AsyncStorage.getItem(key)),
+  );
+  return !copyServes(
+    {
+      refresh: previous !== accountId,
+      cached: isYoungerThan(stamp ?? null, METADATA_MAX_AGE_MS),
+      copyOwner: copyOwner ?? null,
+      paymentMethod: paymentMethod ?? undefined,
+      storeName: storeName ?? undefined,
+    },
+    accountId,
+  );
+}
+
+/**
+ * Where the host can, sends the start-up check's read of the metadata before the check asks for
+ * it, so that its answer is in when the check is; completes once it is, or nothing was sent.
+ */
+export function readMetadataAhead(): Promise<void> {
+  return metadataReadAhead.start(METADATA_ADDRESS, cookieLanguage(), (accountId) =>
+    checkWillAsk(accountId),
+  );
+}
 
 /**
  * Copies the sign-in cookies, then decides whether the account is a merchant and reads his store
@@ -167,13 +224,12 @@ export async function syncAppMetadata(accountId: string, refresh = true): Promis
       fetchDisbursementPaymentMethod(),
       fetchdefaultStoreName(),
     ]);
-    const ownCopy = copyOwner === accountId;
     // The values of another account's copy are never handed out, not even to a non-merchant.
-    if (ownCopy) {
+    if (copyOwner === accountId) {
       result.disbursementPaymentMethod = paymentMethod;
       result.defaultStoreName = storeName;
     }
-    if (refresh || !cached || !ownCopy || !paymentMethod || !storeName) {
+    if (!copyServes({ refresh, cached, copyOwner, paymentMethod, storeName }, accountId)) {
       const metadata = await requestMetadata();
       result.disbursementPaymentMethod = metadata.disbursementPaymentMethod;
       result.defaultStoreName = metadata.defaultStoreName;

@@ -21,14 +21,17 @@ export function setItem(key: string, value: string): void {
   });
 }
 
-/** True when the key holds an epoch-millisecond time younger than `maxAgeMs` (strictly). */
-export async function isItemCached(key: string, maxAgeMs: number): Promise<boolean> {
-  const stored = await getItem(key);
-  const now = Date.now();
+/** True when the text is an epoch-millisecond time younger than `maxAgeMs` (strictly). */
+export function isYoungerThan(stored: string | null, maxAgeMs: number): boolean {
   if (stored === null || !DECIMAL_TIME.test(stored)) {
     return false;
   }
-  return now - Number(stored) < maxAgeMs;
+  return Date.now() - Number(stored) < maxAgeMs;
+}
+
+/** True when the key holds an epoch-millisecond time younger than `maxAgeMs` (strictly). */
+export async function isItemCached(key: string, maxAgeMs: number): Promise<boolean> {
+  return isYoungerThan(await getItem(key), maxAgeMs);
 }
 
 export const asyncStorageUtils = { getItem, setItem, isItemCached };

@@ -27,23 +27,34 @@ export const LANGUAGE_COOKIE_NOT_SET = "Language cookie couldn't be set.";
 
 export const cookieText = (name: string, value: string) => `${name}=${value}; path=/;`;
 
+/** Where a failed cookie write goes, with the step that made it. */
+export type CookieWriteFailure = (error: unknown, step: string) => void;
+
+const toCrashReporter: CookieWriteFailure = (error, step) => {
+  crashManager.recordError(error, { cookieManager: step });
+};
+
 /** Writes one cookie; completes when the write has, reporting a failure instead of raising it. */
 async function writeCookie(
   domain: string,
   text: string,
   notSetMessage: string,
   step: string,
+  report: CookieWriteFailure,
 ): Promise<void> {
   try {
     if (!(await cookieStore.setFromResponse(domain, text))) {
       throw new Error(notSetMessage);
     }
   } catch (error) {
-    crashManager.recordError(error, { cookieManager: step });
+    report(error, step);
   }
 }
 
-function writeLanguageCookie(languageCode: string): Promise<void> {
+function writeLanguageCookie(
+  languageCode: string,
+  report: CookieWriteFailure = toCrashReporter,
+): Promise<void> {
   if (!isSupportedLanguage(languageCode)) {
     return Promise.resolve();
   }
@@ -52,6 +63,7 @@ function writeLanguageCookie(languageCode: string): Promise<void> {
     cookieText(LANGUAGE_COOKIE, languageCode),
     LANGUAGE_COOKIE_NOT_SET,
     'setLanguageCookie',
+    report,
   );
 }
 
@@ -71,9 +83,16 @@ export async function fetchSessionId(accountId: string): Promise<string> {
   return sessionIdOf(await ombrixTov.getCookies(accountId));
 }
 
-async function copySignInCookies(languageCode: string, knownAccountId?: string): Promise<void> {
-  const accountId = knownAccountId ?? (await ombrixTov.getPrimaryAccount());
-  const cookies = await ombrixTov.getCookies(accountId, { forceRefresh: true });
+/**
+ * Puts the account's sign-in cookies (those of the nine names that have a domain and a value) and
+ * the language cookie into the web cookie store, in place of every other cookie. Completes when
+ * every write has; each failed write is handed to `report`, and a failed clear ends it.
+ */
+export async function writeSignInCookies(
+  cookies: readonly SignInCookie[],
+  languageCode: string,
+  report: CookieWriteFailure = toCrashReporter,
+): Promise<void> {
   const copies = TOV_COOKIE_NAMES.flatMap((name) => {
     const cookie = firstNamed(cookies, name);
     return cookie?.Domain && cookie.Value
@@ -92,11 +111,18 @@ async function copySignInCookies(languageCode: string, knownAccountId?: string):
       cookieText(copy.name, copy.value),
       TOV_COOKIES_NOT_SET,
       'setTOVCookies',
+      report,
     ),
   );
-  writes.push(writeLanguageCookie(languageCode));
-  // Callers send their next request right after the sync, so it ends only once every write has.
+  writes.push(writeLanguageCookie(languageCode, report));
+  // Callers send their next request right after the copy, so it ends only once every write has.
   await Promise.all(writes);
+}
+
+async function copySignInCookies(languageCode: string, knownAccountId?: string): Promise<void> {
+  const accountId = knownAccountId ?? (await ombrixTov.getPrimaryAccount());
+  const cookies = await ombrixTov.getCookies(accountId, { forceRefresh: true });
+  await writeSignInCookies(cookies, languageCode);
   // The list just read is the account's freshest: asking for it again would answer the same.
   configureStore.dispatch({
     type: ACTION_TYPES.FETCH_USER_DETAILS,

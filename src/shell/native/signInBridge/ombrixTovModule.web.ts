@@ -71,6 +71,23 @@ function cookiesOf(json: unknown): SignInCookie[] | undefined {
   return Array.isArray(json) ? (json as SignInCookie[]) : undefined;
 }
 
+const cookiesAddress = (accountId: string, forceRefresh: boolean) =>
+  `${API}/cookies?${new URLSearchParams({ accountId, forceRefresh: String(forceRefresh) }).toString()}`;
+
+/**
+ * What the page's start script learnt for the start-up check, left in place for the check's own
+ * questions: who is signed in, and that account's refreshed cookies. Undefined where it learnt
+ * nothing usable, or the answers are void.
+ */
+export const pageStartSignIn = {
+  account(): Promise<string> | undefined {
+    return startRead && performance.now() < PAGE_START_LIFETIME_MS ? startRead : undefined;
+  },
+  async refreshedCookies(accountId: string): Promise<SignInCookie[] | undefined> {
+    return cookiesOf((await pageStartAnswers.peek(cookiesAddress(accountId, true)))?.json);
+  },
+};
+
 function post(path: string, body: unknown): Promise<Response> {
   return fetch(`${API}${path}`, {
     method: 'POST',
@@ -90,11 +107,7 @@ const webModule: OmbrixTOVNativeModule = {
     throw new Error('Tokens are not handed out in the browser');
   },
   async getCookies(accountId, options) {
-    const query = new URLSearchParams({
-      accountId,
-      forceRefresh: String(options.forceRefresh === true),
-    });
-    const url = `${API}/cookies?${query.toString()}`;
+    const url = cookiesAddress(accountId, options.forceRefresh === true);
     // The start script asks for the cookies the start-up check asks for next; an answer that is
     // no list of cookies is only a lost head start.
     const early = cookiesOf((await pageStartAnswers.take(url))?.json);

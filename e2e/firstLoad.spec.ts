@@ -23,6 +23,17 @@ const TABS: ReadonlyArray<[string, string, string]> = [
   ['MoreStack', 'MoreMenuTitle', 'MoreScreen'],
 ];
 
+// V8's hint, at the top of a script, to compile all of it as it arrives.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The scripts, of those named, that do not open with the compile hint. */
+async function withoutCompileHint(page: Page, names: readonly string[]): Promise<string[]> {
+  const opened = await Promise.all(
+    names.map(async (name) => (await page.request.get(`/assets/${name}`)).text()),
+  );
+  return names.filter((_name, index) => !opened[index]?.startsWith(COMPILE_HINT));
+}
+
 // Keys that read like words of their own texts ("OK") could match a text; keys do not otherwise.
 const KEYS = Object.entries({ ...enIN, ...ledgerEnIN })
   .filter(([key, text]) => key !== text && /[a-z][A-Z]/.test(key))
@@ -127,6 +138,7 @@ test.describe('first load', () => {
     // The welcome came without the tab frame's code, the app's or the libraries'.
     expect(welcome.scripts.filter((name) => TAB_FRAME_FILE.test(name))).toEqual([]);
     expect(ledgerScripts(welcome.scripts)).toEqual([]);
+    expect(await withoutCompileHint(page, welcome.scripts)).toEqual([]);
     // The start-up check took nobody's cookies that the page's start script read for it.
     expect(welcome.reads.filter((read) => read.startsWith('/signin/api/cookies'))).toEqual([
       '/signin/api/cookies?accountId=&forceRefresh=false',
@@ -189,6 +201,12 @@ test.describe('first load', () => {
     expect(
       frame.reads.filter((read) => /^\/signin\/api\/(cookies|attributes)\b/.test(read)).sort(),
     ).toEqual([...startReads].sort());
+    // Its one read of the merchant service, made ahead of it, went out once.
+    expect(frame.reads.filter((read) => read.startsWith('/krs/metadata'))).toEqual([
+      '/krs/metadata',
+    ]);
+    // Every file of the first load is compiled as it arrives; a chunk fetched later is not.
+    expect(await withoutCompileHint(page, frame.scripts)).toEqual([]);
     // Fetched ahead while idle, one chunk after another: a later tab press finds its code there.
     await expect
       .poll(
@@ -201,6 +219,13 @@ test.describe('first load', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
+    const moreStack = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => /^MoreStack-.*\.js$/.test(name)),
+    );
+    expect(await withoutCompileHint(page, moreStack)).toEqual(moreStack);
     await walkTabs(page, enIN);
     // The ledger's English texts came with its code.
     await visitLedger(page, ledgerEnIN.LekoraMenuTitle);

@@ -28,6 +28,11 @@ export const FIRST_SCREENS = {
 
 type Chunk = Rollup.OutputChunk;
 
+// V8's compile hint: every function of the file is compiled as the file streams in, off the
+// page's thread, instead of on the thread at its first call. A first load calls most of what it
+// holds at once, in the first screen's draw.
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
 // The chunks' folder and ending are the same for all; the script names each chunk without them.
 const ASSETS = 'assets/';
 const shortName = (file: string) => {
@@ -76,6 +81,9 @@ function entryFiles(entry: Chunk, chunks: ReadonlyMap<string, Chunk>): Set<strin
  * It is written into the page itself, so it runs while the page is read, when the browser has
  * nothing else to do, rather than once a file of its own has come, just as the entry's scripts
  * want to run. The stand-in lets it run by its hash (server/routes/webApp.ts).
+ *
+ * The files of both first loads (the entry's and each first screen's) carry V8's hint to compile
+ * them as they arrive. A page of another entry is left as the bundler wrote it.
  */
 export function firstScreenPreload(): Plugin {
   let script: string | undefined;
@@ -108,6 +116,12 @@ export function firstScreenPreload(): Plugin {
       if (returning.length === 0 && firstVisit.length === 0) {
         script = undefined;
         return;
+      }
+      for (const file of new Set([...loaded, ...returning, ...firstVisit])) {
+        const chunk = chunks.get(file);
+        if (chunk && !chunk.code.startsWith(COMPILE_EAGERLY)) {
+          chunk.code = COMPILE_EAGERLY + chunk.code;
+        }
       }
       const source = `(function () {
   function ask(path) {

@@ -485,6 +485,144 @@ const noAnimatedColor = () =>
     },
   ]);
 
+const RNW_NATIVE_ANIMATED_HELPER =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]NativeAnimatedHelper\.js$/;
+
+// What `Animated` reads of its helper for the native driver, and of the helper's `API`.
+const NATIVE_ANIMATED_HELPER_EXPORTS =
+  'API,addWhitelistedInterpolationParam,addWhitelistedStyleProp,addWhitelistedTransformProp,' +
+  'assertNativeAnimatedModule,NativeAnimatedHelper_default as default,generateNewAnimationId,' +
+  'generateNewNodeTag,isSupportedColorStyleProp,isSupportedInterpolationParam,' +
+  'isSupportedStyleProp,isSupportedTransformProp,shouldUseNativeDriver,transformDataType,' +
+  'validateInterpolation,validateStyles,validateTransform';
+const NATIVE_ANIMATED_API =
+  'getValue,setWaitingForIdentifier,unsetWaitingForIdentifier,disableQueue,flushQueue,' +
+  'queueOperation,createAnimatedNode,updateAnimatedNodeConfig,startListeningToAnimatedNodeValue,' +
+  'stopListeningToAnimatedNodeValue,connectAnimatedNodes,disconnectAnimatedNodes,' +
+  'startAnimatingNode,stopAnimation,setAnimatedNodeValue,setAnimatedNodeOffset,' +
+  'flattenAnimatedNodeOffset,extractAnimatedNodeOffset,connectAnimatedNodeToView,' +
+  'disconnectAnimatedNodeFromView,restoreDefaultValues,dropAnimatedNode,addAnimatedEventToView,' +
+  'removeAnimatedEventFromView';
+
+/**
+ * react-native-web has no native animated module, so every animation runs in JS and `Animated`
+ * asks its native-driver helper only whether to use the driver (no) and for fresh ids. The rest
+ * of the helper, the driver's operation queue, its tables of supported styles and its event
+ * emitter, came with every stack. Here the helper answers those questions as it does without the
+ * module, and any call meant for the module fails as it does there: "not available".
+ */
+function noNativeAnimatedDriver(): Plugin {
+  return {
+    name: 'no-native-animated-driver',
+    apply: 'build',
+    load(id) {
+      const file = id.split('?')[0] ?? id;
+      if (!RNW_NATIVE_ANIMATED_HELPER.test(file)) {
+        return null;
+      }
+      const original = fs.readFileSync(file, 'utf8');
+      const exported = /^export \{ (.*) \};$/m
+        .exec(original)?.[1]
+        ?.split(',')
+        .map((name) => name.trim())
+        .join();
+      const api = /^const API = \{\n([\s\S]*?)\n\};$/m
+        .exec(original)?.[1]
+        ?.match(/^\t(\w+)/gm)
+        ?.map((name) => name.trim())
+        .join();
+      // The module it asks for is none in the browser: the registry answers null to every name.
+      const nearby = (name: string) => fs.readFileSync(path.join(file, '..', name), 'utf8');
+      const moduleAbsent =
+        original.includes(
+          'import NativeAnimatedModule_default from "./NativeAnimatedModule.js";',
+        ) &&
+        nearby('NativeAnimatedModule.js').includes('get("NativeAnimatedModule")') &&
+        /function get\(name\) \{\s*return null;\s*\}/.test(
+          nearby('../TurboModule/TurboModuleRegistry.js'),
+        );
+      if (
+        exported !== NATIVE_ANIMATED_HELPER_EXPORTS ||
+        api !== NATIVE_ANIMATED_API ||
+        !moduleAbsent
+      ) {
+        this.error(`${file} no longer reads as this build stands in for`);
+      }
+      return `
+import invariant from 'invariant';
+const absent = () => invariant(false, 'Native animated module is not available');
+const API = { flushQueue() {} };
+for (const name of ${JSON.stringify(NATIVE_ANIMATED_API.split(',').filter((name) => name !== 'flushQueue'))}) {
+  API[name] = absent;
+}
+let nodeTags = 1;
+let animationIds = 1;
+const generateNewNodeTag = () => nodeTags++;
+const generateNewAnimationId = () => animationIds++;
+let warnedMissing = false;
+function shouldUseNativeDriver(config) {
+  if (config.useNativeDriver == null) {
+    console.warn('Animated: \`useNativeDriver\` was not specified. This is a required option and must be explicitly set to \`true\` or \`false\`');
+  }
+  if (config.useNativeDriver === true) {
+    if (!warnedMissing) {
+      console.warn('Animated: \`useNativeDriver\` is not supported because the native animated module is missing. Falling back to JS-based animation.');
+      warnedMissing = true;
+    }
+    return false;
+  }
+  return config.useNativeDriver || false;
+}
+function transformDataType(value) {
+  return typeof value === 'string' && /deg$/.test(value)
+    ? ((parseFloat(value) || 0) * Math.PI) / 180
+    : value;
+}
+const NativeAnimatedHelper_default = {
+  API,
+  isSupportedColorStyleProp: absent,
+  isSupportedStyleProp: absent,
+  isSupportedTransformProp: absent,
+  isSupportedInterpolationParam: absent,
+  addWhitelistedStyleProp: absent,
+  addWhitelistedTransformProp: absent,
+  addWhitelistedInterpolationParam: absent,
+  validateStyles: absent,
+  validateTransform: absent,
+  validateInterpolation: absent,
+  generateNewNodeTag,
+  generateNewAnimationId,
+  assertNativeAnimatedModule: absent,
+  shouldUseNativeDriver,
+  transformDataType,
+  get nativeEventEmitter() {
+    return absent();
+  },
+};
+export {
+  API,
+  absent as addWhitelistedInterpolationParam,
+  absent as addWhitelistedStyleProp,
+  absent as addWhitelistedTransformProp,
+  absent as assertNativeAnimatedModule,
+  NativeAnimatedHelper_default as default,
+  generateNewAnimationId,
+  generateNewNodeTag,
+  absent as isSupportedColorStyleProp,
+  absent as isSupportedInterpolationParam,
+  absent as isSupportedStyleProp,
+  absent as isSupportedTransformProp,
+  shouldUseNativeDriver,
+  transformDataType,
+  absent as validateInterpolation,
+  absent as validateStyles,
+  absent as validateTransform,
+};
+`;
+    },
+  };
+}
+
 const KEYBOARD_MANAGER =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
 
@@ -605,6 +743,7 @@ export default defineConfig({
     ...headersOnFirstUse(),
     noStaticNavigators(),
     noAnimatedColor(),
+    noNativeAnimatedDriver(),
     focusRegistryWithoutTextInput(),
     chunkModules(process.env.BENCH_CHUNK_MODULES),
     firstScreens.plugin,

@@ -202,9 +202,7 @@ async function checkWillAsk(accountId: string): Promise<boolean> {
  * it, so that its answer is in when the check is; completes once it is, or nothing was sent.
  */
 export function readMetadataAhead(): Promise<void> {
-  return metadataReadAhead.start(METADATA_ADDRESS, cookieLanguage(), (accountId) =>
-    checkWillAsk(accountId),
-  );
+  return metadataReadAhead.start(METADATA_ADDRESS, cookieLanguage(), checkWillAsk);
 }
 
 /**

@@ -61,12 +61,6 @@ let startRead: Promise<string> | undefined = pageStartRead() ?? askPrimaryAccoun
 // Its failure belongs to the question that takes it, or to nobody.
 startRead.catch(() => undefined);
 
-function takeStartRead(): Promise<string> | undefined {
-  const read = startRead;
-  startRead = undefined;
-  return read && performance.now() < PAGE_START_LIFETIME_MS ? read : undefined;
-}
-
 function cookiesOf(json: unknown): SignInCookie[] | undefined {
   return Array.isArray(json) ? (json as SignInCookie[]) : undefined;
 }
@@ -87,6 +81,12 @@ export const pageStartSignIn = {
     return cookiesOf((await pageStartAnswers.peek(cookiesAddress(accountId, true)))?.json);
   },
 };
+
+function takeStartRead(): Promise<string> | undefined {
+  const read = pageStartSignIn.account();
+  startRead = undefined;
+  return read;
+}
 
 function post(path: string, body: unknown): Promise<Response> {
   return fetch(`${API}${path}`, {
